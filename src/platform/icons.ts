@@ -1,0 +1,6 @@
+export interface IconData {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+  readonly fontPackage?: string;
+  readonly matchTextDirection: boolean;
+}

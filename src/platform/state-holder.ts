@@ -1,0 +1,83 @@
+import { valueEquals } from './value-equality';
+
+export type StateListener<S> = (state: S) => void;
+
+/**
+ * Base of every event-driven state holder: events are handled one after
+ * another, and listeners hear a new state only after the emitting handler
+ * has returned.
+ */
+export abstract class StateHolder<S, E = never> {
+  #state: S;
+  #closed = false;
+  #queue: E[] = [];
+  #draining = false;
+  #listeners = new Set<StateListener<S>>();
+  #pending: S[] = [];
+
+  constructor(initial: S) {
+    this.#state = initial;
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** Handles one event; may emit any number of states. */
+  protected handle(event: E): void | Promise<void> {
+    void event;
+  }
+
+  protected emit(next: S): void {
+    if (this.#closed || valueEquals(next, this.#state)) return;
+    this.#state = next;
+    this.#scheduleNotify();
+  }
+
+  add(event: E): void {
+    if (this.#closed) return;
+    this.#queue.push(event);
+    void this.#drain();
+  }
+
+  subscribe(listener: StateListener<S>): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  close(): void {
+    this.#closed = true;
+    this.#queue = [];
+    this.#listeners.clear();
+  }
+
+  async #drain(): Promise<void> {
+    if (this.#draining) return;
+    this.#draining = true;
+    try {
+      while (this.#queue.length > 0 && !this.#closed) {
+        const event = this.#queue.shift() as E;
+        await this.handle(event);
+      }
+    } finally {
+      this.#draining = false;
+    }
+  }
+
+  #scheduleNotify(): void {
+    this.#pending.push(this.#state);
+    if (this.#pending.length > 1) return;
+    queueMicrotask(() => {
+      const states = this.#pending;
+      this.#pending = [];
+      for (const state of states) {
+        if (this.#closed) return;
+        for (const listener of [...this.#listeners]) listener(state);
+      }
+    });
+  }
+}
