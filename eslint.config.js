@@ -1,0 +1,46 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// One-way layering: each folder may import only from the folders after it.
+const layers = ['app', 'screens', 'services', 'navigation', 'config', 'platform'];
+const forbidden = {
+  platform: ['app', 'screens', 'services', 'navigation', 'config'],
+  config: ['app', 'screens', 'services', 'navigation'],
+  navigation: ['app', 'screens', 'services'],
+  services: ['app', 'screens'],
+  screens: ['app'],
+  app: [],
+};
+const zones = layers.flatMap((layer) =>
+  forbidden[layer].map((from) => ({
+    target: `./src/${layer}`,
+    from: `./src/${from}`,
+    message: `${layer}/ must not import from ${from}/`,
+  })),
+);
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'bench/out'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { import: importPlugin, 'react-hooks': reactHooks },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.app.json' } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { maxDepth: 10 }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/**/testing/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+);
