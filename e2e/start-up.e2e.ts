@@ -1,0 +1,87 @@
+import { expect, test, devices, type Page, type Request } from '@playwright/test';
+
+const HOME_TITLE = 'Tolvane FAQ Daftar Pinjam Tunai';
+
+/** Answers the stats server and records each ping. */
+async function answerStats(page: Page, body: unknown = {}): Promise<Request[]> {
+  const pings: Request[] = [];
+  await page.route(
+    (url) => url.pathname === '/v3/ping/',
+    async (route) => {
+      pings.push(route.request());
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+    },
+  );
+  return pings;
+}
+
+function analyticsEvents(page: Page): { name: string; params: Record<string, string> }[] {
+  const events: { name: string; params: Record<string, string> }[] = [];
+  page.on('console', (message) => {
+    const match = /^Analytics event (\S+) (.*)$/.exec(message.text());
+    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
+  });
+  return events;
+}
+
+test.describe('on an Android phone', () => {
+  test('pings the stats server, logs the launch and opens the home dashboard', async ({ page }) => {
+    const pings = await answerStats(page);
+    const events = analyticsEvents(page);
+    await page.goto('/');
+
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByText(HOME_TITLE)).toBeVisible();
+    await expect(page).toHaveTitle('Tolvane Cara Daftar Pinjam FAQ');
+
+    await expect.poll(() => pings.length).toBeGreaterThanOrEqual(1);
+    const url = new URL(pings[0].url());
+    expect(url.protocol).toBe('https:');
+    expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(url.searchParams.get('_v')).toBe('3');
+    expect(url.searchParams.get('l')).toBe('1');
+    expect(url.searchParams.get('f')).toBe('0');
+    expect(url.searchParams.get('a')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(Math.abs(Number(url.searchParams.get('_cb')) - Date.now())).toBeLessThan(60_000);
+
+    await expect.poll(() => events.map((e) => e.name)).toContain('v3-app-launch');
+    const launch = events.filter((e) => e.name === 'v3-app-launch');
+    expect(launch).toHaveLength(1);
+    expect(Object.keys(launch[0].params)).toEqual(['builderVersion', 'packageName', 'projectId']);
+    expect(launch[0].params.builderVersion).toBe('2.75.4');
+  });
+});
+
+test.describe('on a desktop browser', () => {
+  test.use({ ...devices['Desktop Chrome'] });
+
+  test('reports the failed ads set-up to crash reporting with release and scope tags', async ({ page }) => {
+    await answerStats(page);
+    // Keep the event through the 0.1 sample rate.
+    await page.addInitScript(() => {
+      Math.random = () => 0.01;
+    });
+    const envelopes: string[] = [];
+    await page.route(
+      (url) => url.pathname.includes('/envelope/'),
+      async (route) => {
+        envelopes.push(route.request().postData() ?? '');
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+      },
+    );
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+
+    await expect.poll(() => envelopes.some((e) => e.includes('Exception in ads initialization: '))).toBe(true);
+    const envelope = envelopes.find((e) => e.includes('Exception in ads initialization: '))!;
+    const event = envelope
+      .split('\n')
+      .filter((line) => line.trim().startsWith('{'))
+      .map((line) => JSON.parse(line))
+      .find((item) => item.exception);
+    expect(event.release).toMatch(/^[a-z][\w.]*\+1\.0\.9\+1019@2\.75\.4$/);
+    expect(event.tags).toMatchObject({ builderVersion: '2.75.4', appVersion: '1.0.9', versionCode: '1019' });
+    expect(event.tags.appId).toBe(event.release.split('+')[0]);
+    expect(Object.keys(event.extra)).toContain('Exception in ads initialization: ');
+  });
+});

@@ -1,0 +1,151 @@
+import { useEffect, type ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import Button from '@mui/material/Button';
+import { StateHolder } from '../platform/state-holder';
+import { createStateHolderScope } from '../platform/state-holder-provider';
+import type { ValueRecord } from '../platform/value-equality';
+import type { NavigatorKey } from '../platform/navigator';
+
+abstract class GateStateBase implements ValueRecord {
+  valueFields(): readonly unknown[] {
+    return [];
+  }
+}
+export class GatePending extends GateStateBase {}
+export class GateOpen extends GateStateBase {}
+export class GateRetryState extends GateStateBase {}
+export class GateExitState extends GateStateBase {}
+export type AppGateState = GatePending | GateOpen | GateRetryState | GateExitState;
+
+/** No state of its own; the gate's checks would live here. */
+export class AppGateService {}
+
+export async function gateCondition(): Promise<boolean> {
+  return false;
+}
+
+export async function computeGateState(): Promise<AppGateState> {
+  const blocked = await gateCondition();
+  return blocked ? new GateRetryState() : new GateOpen();
+}
+
+export class AppGateStateHolder extends StateHolder<AppGateState> {
+  readonly service: AppGateService;
+
+  constructor(service: AppGateService) {
+    super(new GatePending());
+    this.service = service;
+  }
+
+  async startGate(): Promise<void> {
+    await gateCondition();
+    this.publish(await computeGateState());
+  }
+
+  /** Asks the condition again; reached only from the retry dialog. */
+  retryGate(): void {
+    void this.startGate();
+  }
+
+  publish(state: AppGateState): void {
+    this.emit(state);
+  }
+}
+
+export function createAppGateStateHolder(): AppGateStateHolder {
+  const holder = new AppGateStateHolder(new AppGateService());
+  void holder.startGate();
+  return holder;
+}
+
+export const AppGateScope = createStateHolderScope<AppGateStateHolder>('AppGateStateHolder');
+
+export type GateDialogResult = string | undefined;
+
+export interface GateDialogs {
+  showRetry(): Promise<GateDialogResult>;
+  showExit(): Promise<GateDialogResult>;
+}
+
+/** Shows the gate's two blocking dialogs on the navigator; a tap outside does not close them. */
+export function navigatorGateDialogs(navigatorKey: NavigatorKey): GateDialogs {
+  const show = (text: string, action: string) => {
+    const navigator = navigatorKey.current;
+    if (!navigator) return Promise.resolve(undefined);
+    return navigator.push({
+      kind: 'dialog',
+      barrierDismissible: false,
+      build: () => (
+        <Dialog open disablePortal hideBackdrop>
+          <DialogContent>{text}</DialogContent>
+          <DialogActions>
+            <Button onClick={() => navigator.pop()}>{action}</Button>
+          </DialogActions>
+        </Dialog>
+      ),
+    }) as Promise<GateDialogResult>;
+  };
+  return {
+    showRetry: () => show('The app could not start.', 'Try again'),
+    showExit: () => show('The app cannot run on this device.', 'Close'),
+  };
+}
+
+export function onGateStateChanged(
+  state: AppGateState,
+  holder: AppGateStateHolder,
+  dialogs: GateDialogs,
+  leaveApp: () => void,
+): void {
+  if (state instanceof GateRetryState) {
+    void dialogs.showRetry().then((result) => onRetryDialogClosed(result, holder));
+  } else if (state instanceof GateExitState) {
+    void dialogs.showExit().then((result) => onExitDialogClosed(result, leaveApp));
+  }
+}
+
+export function onRetryDialogClosed(result: GateDialogResult, holder: AppGateStateHolder): void {
+  if (result === undefined) holder.retryGate();
+}
+
+export function onExitDialogClosed(result: GateDialogResult, leaveApp: () => void): void {
+  if (result === undefined) leaveApp();
+}
+
+function GateListener({
+  navigatorKey,
+  leaveApp,
+  children,
+}: {
+  navigatorKey: NavigatorKey;
+  leaveApp: () => void;
+  children: ReactNode;
+}) {
+  const holder = AppGateScope.useHolder();
+  useEffect(() => {
+    const dialogs = navigatorGateDialogs(navigatorKey);
+    return holder.subscribe((state) => onGateStateChanged(state, holder, dialogs, leaveApp));
+  }, [holder, navigatorKey, leaveApp]);
+  return children;
+}
+
+/** Sits between the shell and its navigator; its child is shown in every state. */
+export function AppGate({
+  navigatorKey,
+  leaveApp,
+  children,
+}: {
+  navigatorKey: NavigatorKey;
+  leaveApp: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <AppGateScope.Provider create={createAppGateStateHolder}>
+      <GateListener navigatorKey={navigatorKey} leaveApp={leaveApp}>
+        {children}
+      </GateListener>
+    </AppGateScope.Provider>
+  );
+}

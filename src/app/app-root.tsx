@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import type { AppConfig, AppStateHolder } from '../config';
+import { RouteStateHolder, RouteStateScope } from '../navigation';
+import {
+  AppConfigContext,
+  AuxiliaryScope,
+  AuxiliaryStateHolder,
+  PageRouteObserver,
+  PageRouteObserverContext,
+  PageWatcherScope,
+  PageWatcherStateHolder,
+} from '../screens';
+import { disposeStatsService, initLaunchService, statsService } from '../services';
+import { createNavigatorKey } from '../platform';
+import { AppShell } from './app-shell';
+
+function createAppRootState(config: AppConfig) {
+  // First insertion: before any page is built, so every launch check finds the settings.
+  initLaunchService(config.launchSettings);
+  return { navigatorKey: createNavigatorKey(), routeObserver: new PageRouteObserver() };
+}
+
+export function AppRoot({ config, appStateHolder }: { config: AppConfig; appStateHolder: AppStateHolder }) {
+  const [state] = useState(() => createAppRootState(config));
+  // Kept, never read.
+  void appStateHolder;
+
+  useEffect(
+    () => () => {
+      const stats = statsService();
+      if (stats) disposeStatsService(stats);
+    },
+    [],
+  );
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <PageRouteObserverContext.Provider value={state.routeObserver}>
+        <RouteStateScope.Provider create={() => new RouteStateHolder()}>
+          <AuxiliaryScope.Provider create={() => new AuxiliaryStateHolder()}>
+            <PageWatcherScope.Provider create={() => new PageWatcherStateHolder()} eager>
+              <AppShell config={config} navigatorKey={state.navigatorKey} routeObserver={state.routeObserver} />
+            </PageWatcherScope.Provider>
+          </AuxiliaryScope.Provider>
+        </RouteStateScope.Provider>
+      </PageRouteObserverContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

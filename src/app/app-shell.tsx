@@ -1,0 +1,67 @@
+import { useEffect, useMemo } from 'react';
+import { CacheProvider } from '@emotion/react';
+import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { toMuiTheme, type AppConfig } from '../config';
+import { AppRouteObserver, OrientationRouteObserver, RouteStateScope, initAppRouteObserver, navigationCoordinator } from '../navigation';
+import type { PageRouteObserver } from '../screens';
+import { NavigatorView, leaveApp, type NavigatorKey, type NavigatorObserver } from '../platform';
+import { platform } from '../platform/platform';
+import { AppGate } from './app-gate';
+import { buildRouteTable } from './route-table';
+import { isRightToLeft, localeTag, resolveSupportedLocales } from './supported-locales';
+
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+export function AppShell({
+  config,
+  navigatorKey,
+  routeObserver,
+}: {
+  config: AppConfig;
+  navigatorKey: NavigatorKey;
+  routeObserver: PageRouteObserver;
+}) {
+  // Read once, without listening for its changes.
+  const routeStateHolder = RouteStateScope.useHolder();
+  const locale = useMemo(() => resolveSupportedLocales(platform().locales.preferredLocales())[0], []);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => toMuiTheme(config.theme, direction), [config.theme, direction]);
+  const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
+  const observers = useMemo<NavigatorObserver[]>(() => {
+    const appRouteObserver = new AppRouteObserver();
+    initAppRouteObserver(appRouteObserver, config.pages, navigationCoordinator());
+    return [
+      new OrientationRouteObserver(routeStateHolder),
+      platform().crashReporting.navigatorObserver(),
+      appRouteObserver,
+      routeObserver,
+    ];
+  }, [config.pages, routeStateHolder, routeObserver]);
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = localeTag(locale);
+    document.documentElement.dir = direction;
+  }, [config.title, locale, direction]);
+
+  return (
+    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppGate navigatorKey={navigatorKey} leaveApp={leaveApp}>
+          <NavigatorView
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={config.homeRoute}
+            observers={observers}
+          />
+        </AppGate>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

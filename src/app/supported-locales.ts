@@ -1,0 +1,29 @@
+import type { AppLocale } from '../platform/locales';
+
+const DEPRECATED_LANGUAGE_SUBTAGS: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+export const EN_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+/** The app follows the device language only for the five right-to-left languages. */
+export function resolveSupportedLocales(deviceLocales: readonly AppLocale[]): readonly AppLocale[] {
+  const first = deviceLocales[0];
+  if (!first) return [EN_US];
+  const code = DEPRECATED_LANGUAGE_SUBTAGS[first.languageCode] ?? first.languageCode;
+  return RIGHT_TO_LEFT.has(code) ? [first] : [EN_US];
+}
+
+export function isRightToLeft(locale: AppLocale): boolean {
+  return RIGHT_TO_LEFT.has(DEPRECATED_LANGUAGE_SUBTAGS[locale.languageCode] ?? locale.languageCode);
+}
+
+export function localeTag(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}

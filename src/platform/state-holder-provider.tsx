@@ -1,0 +1,59 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { StateHolder } from './state-holder';
+
+interface Slot<H> {
+  get(): H;
+}
+
+export interface StateHolderScope<H extends StateHolder<unknown, unknown>> {
+  /** Creates the holder at its first read, hands it down, closes it on unmount. */
+  Provider(props: { create: () => H; eager?: boolean; children?: ReactNode }): ReactNode;
+  /** The nearest holder; creates it when this is the first read. */
+  useHolder(): H;
+  /** The holder's state, re-rendering on every new state. */
+  useHolderState(): H extends StateHolder<infer S, unknown> ? S : never;
+}
+
+export function createStateHolderScope<H extends StateHolder<unknown, unknown>>(
+  name: string,
+): StateHolderScope<H> {
+  const Context = createContext<Slot<H> | null>(null);
+
+  function Provider({ create, eager, children }: { create: () => H; eager?: boolean; children?: ReactNode }) {
+    const holderRef = useRef<H | null>(null);
+    const slotRef = useRef<Slot<H> | null>(null);
+    if (slotRef.current === null) {
+      slotRef.current = {
+        get: () => {
+          if (holderRef.current === null) holderRef.current = create();
+          return holderRef.current;
+        },
+      };
+      if (eager) slotRef.current.get();
+    }
+    useEffect(
+      () => () => {
+        holderRef.current?.close();
+        holderRef.current = null;
+      },
+      [],
+    );
+    return <Context.Provider value={slotRef.current}>{children}</Context.Provider>;
+  }
+
+  function useHolder(): H {
+    const slot = useContext(Context);
+    if (!slot) throw new Error(`${name} is not provided`);
+    return slot.get();
+  }
+
+  function useHolderState() {
+    const holder = useHolder();
+    return useSyncExternalStore(
+      (listener) => holder.subscribe(listener),
+      () => holder.state,
+    ) as H extends StateHolder<infer S, unknown> ? S : never;
+  }
+
+  return { Provider, useHolder, useHolderState };
+}
