@@ -3,8 +3,10 @@
 // a small rasteriser with anti-aliased shapes and a baseline JPEG encoder
 // (DCT, quantisation, Huffman coding with the standard tables, 4:2:0).
 // Usage: node scripts/make-pictures.mjs [--out DIR] [--quality N]
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 const args = process.argv.slice(2);
@@ -608,5 +610,5 @@ for (const [path, draw] of jobs) {
   const file = join(outDir, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);
-  console.log(`${path}  ${canvas.width}x${canvas.height}  ${(data.length / 1024).toFixed(1)} KB`);
+  process.stdout.write(`${path}  ${canvas.width}x${canvas.height}  ${(data.length / 1024).toFixed(1)} KB\n`);
 }
