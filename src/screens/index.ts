@@ -1,0 +1,16 @@
+export { AppConfigContext, useAppConfig } from './app-scope/app-config-context';
+export {
+  AuxiliaryScope,
+  AuxiliaryState,
+  AuxiliaryStateHolder,
+  PageWatcherIdle,
+  PageWatcherScope,
+  PageWatcherStateHolder,
+  type PageWatcherState,
+} from './app-scope/app-wide-holders';
+export { languageSettingsHolder } from './app-scope/language-settings-holder';
+export {
+  PageRouteObserver,
+  PageRouteObserverContext,
+  type PageRouteAware,
+} from './app-scope/page-route-observer';
