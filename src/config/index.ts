@@ -1,0 +1,130 @@
+export { AppConfig } from './app-config';
+export type { AppConfigFields } from './app-config';
+
+export {
+  BUILD_SETTING_DEFAULTS,
+  buildSettings,
+  parseBuildSettings,
+} from './build-settings';
+export type { BuildEnv, BuildSettings, TestAdsBehaviour } from './build-settings';
+
+export {
+  FIXED_APP_VALUES,
+  appTheme,
+  bannerPlacements,
+  drawerMenu,
+  extraPlacements,
+  generatedColorScheme,
+  generatedTypography,
+  interstitialPlacements,
+  nativePlacements,
+  pageEntries,
+  resetGeneratedConfigForTests,
+  statsSettings,
+} from './generated-config';
+export type { FixedAppValues } from './generated-config';
+
+export {
+  ABOUT_PAGE_ICON,
+  AboutPageDescriptor,
+  AboutPageEntry,
+  CUSTOM_PAGE_ICON,
+  CustomPageDescriptor,
+  CustomPageEntry,
+  DASHBOARD_ICON,
+  DashboardButton,
+  DashboardDescriptor,
+  DashboardEntry,
+  DashboardItemRef,
+  DrawerDivider,
+  DrawerMenu,
+  DrawerMenuEntry,
+  EMPTY_CONSTANT_LIST,
+  EdgeInsets,
+  FONT_AWESOME_PACKAGE,
+  NativeAdCardItem,
+  NativeAdTypes,
+  PageDescriptor,
+  PageEntry,
+  RoundedShape,
+  TileSpan,
+  TitleListGroup,
+  buildDashboardButton,
+  copyCustomPageDescriptor,
+  initDashboardButton,
+  initDashboardDescriptor,
+  initNativeAdCardItem,
+  newUniqueKey,
+  resolveDashboardItemRef,
+} from './page-model';
+export type {
+  AboutPageDescriptorFields,
+  AppBarActionSpec,
+  CustomPageDescriptorFields,
+  DashboardButtonFields,
+  DashboardButtonSettings,
+  DashboardDescriptorFields,
+  DashboardItem,
+  DashboardSettings,
+  DrawerMenuItem,
+  DrawerMenuSpec,
+  IconStyle,
+  LeadingButton,
+  NativeAdCardItemFields,
+  PageDescriptorFields,
+  PageOption,
+  TitleListGroupFields,
+} from './page-model';
+
+export {
+  BannerPlacement,
+  ExtraAdPlacement,
+  InterstitialPlacement,
+  NativePlacement,
+} from './placements';
+export type { BannerPlacementManager, InterstitialPlacementManager } from './placements';
+
+export {
+  AppStateHolder,
+  AppStateRecord,
+  CrashReportSettings,
+  LaunchServiceSettings,
+  StatsServiceSettings,
+} from './settings';
+export type { AppStateTexts, LanguageSettings } from './settings';
+
+export {
+  APP_TEXT_SIZES,
+  TEXT_THEME_SLOTS,
+  argbToCss,
+  buildAppTheme,
+  buildColorScheme,
+  buildConfiguredAppTheme,
+  buildPageTheme,
+  buildTypography,
+  copyIconTheme,
+  copyTextStyle,
+  onPrimarySurfaceColor,
+  pickSchemeColor,
+  primarySurfaceColor,
+  recolorTextTheme,
+  textStyleToCss,
+  toMuiTheme,
+  withOpacity,
+} from './theme';
+export type {
+  AppTheme,
+  BorderSide,
+  Brightness,
+  CardShape,
+  CardThemeData,
+  ColorScheme,
+  DividerThemeData,
+  GeometryTheme,
+  IconThemeData,
+  SchemeColorRole,
+  TextGeometry,
+  TextTheme,
+  TextThemeSlot,
+  Typography,
+} from './theme';
