@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PackedPathError, createPackedAssetStore, resolvePackedAssetUrl } from './asset-store-browser';
+
+const page = 'https://app.example.com/app/index.html';
+
+describe('resolvePackedAssetUrl', () => {
+  it.each([
+    ['downloaded_assets/home/index.html', '/app/', 'https://app.example.com/app/downloaded_assets/home/index.html'],
+    ['/assets/error.html', '/app/', 'https://app.example.com/app/assets/error.html'],
+    ['downloaded_assets/a/./b.html#top', '/app/', 'https://app.example.com/app/downloaded_assets/a/b.html#top'],
+    ['downloaded_assets/a b.html?x=1', './', 'https://app.example.com/app/downloaded_assets/a%20b.html?x=1'],
+    ['assets/error.html', '/', 'https://app.example.com/assets/error.html'],
+    ['assets/error.html', 'https://cdn.example.com/app', 'https://cdn.example.com/app/assets/error.html'],
+  ])('%s against %s', (path, base, url) => {
+    expect(resolvePackedAssetUrl(path, base, page)).toBe(url);
+  });
+
+  it.each([
+    '../secret.txt',
+    'downloaded_assets/../../secret.txt',
+    'downloaded_assets/..',
+    '..\\secret.txt',
+    'downloaded_assets\\..\\..\\secret.txt',
+    '%2e%2e/secret.txt',
+    '%2E%2E%2Fsecret.txt',
+    'downloaded_assets/%2e%2e%5c%2e%2e%5csecret.txt',
+    '%252e%252e/secret.txt',
+    '%25252e%25252e%25252fsecret.txt',
+    '.%2e/secret.txt',
+    'https://evil.example.com/x.html',
+    '//evil.example.com/x.html',
+    '/\\evil.example.com/x.html',
+    'javascript:alert(1)',
+    'data:text/html,hi',
+    'downloaded_assets/%00.html',
+    'downloaded_assets/%zz.html',
+  ])('rejects %s', (path) => {
+    expect(() => resolvePackedAssetUrl(path, '/app/', page)).toThrow(PackedPathError);
+  });
+});
+
+describe('createPackedAssetStore', () => {
+  it('reads a packed file as text from the base URL', async () => {
+    const fetchFn = vi.fn(async () => new Response('<h1>Hi</h1>', { status: 200 }));
+    const store = createPackedAssetStore('/app/', fetchFn);
+    await expect(store.loadText('downloaded_assets/home/index.html')).resolves.toBe('<h1>Hi</h1>');
+    expect(fetchFn).toHaveBeenCalledWith(new URL('/app/downloaded_assets/home/index.html', location.href).href);
+  });
+
+  it('rejects a missing file, a failed fetch and a climbing path (without fetching it)', async () => {
+    const missing = createPackedAssetStore('/', async () => new Response('not found', { status: 404 }));
+    await expect(missing.loadText('downloaded_assets/none.html')).rejects.toThrow('missing packed file');
+    const offline = createPackedAssetStore('/', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(offline.loadText('downloaded_assets/a.html')).rejects.toThrow('Failed to fetch');
+    const fetchFn = vi.fn();
+    await expect(createPackedAssetStore('/', fetchFn).loadText('%2e%2e/x')).rejects.toBeInstanceOf(PackedPathError);
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CrashEvent } from './crash-reporting';
+import { createBrowserCrashReporting, wrapBeforeSend } from './crash-reporting-browser';
+import type { Route } from './navigator';
+
+type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
+
+function sentEvents(envelopes: Envelope[]): Record<string, unknown>[] {
+  return envelopes.flatMap(([, items]) => items.filter(([h]) => h.type === 'event').map(([, body]) => body));
+}
+
+const route = (name: string) => ({ name }) as unknown as Route;
+
+describe('wrapBeforeSend', () => {
+  it('copies a hint map into extra and hands the hint to the app hook', () => {
+    const appHook = vi.fn((event: CrashEvent) => event);
+    const hook = wrapBeforeSend(appHook);
+    const event = hook(
+      { type: undefined, extra: { earlier: 1 } },
+      { data: { 'Exception in ads initialization: ': 'boom' } },
+    ) as unknown as CrashEvent;
+    expect(event.extra).toEqual({ earlier: 1, 'Exception in ads initialization: ': 'boom' });
+    expect(appHook).toHaveBeenCalledWith(event, { 'Exception in ads initialization: ': 'boom' });
+  });
+
+  it('leaves extra alone for a text hint or none, and keeps the app hook’s answer', () => {
+    const hook = wrapBeforeSend((event, hint) => (typeof hint === 'string' ? { ...event, tags: { activity: hint } } : event));
+    expect(hook({ type: undefined }, { data: 'Home' })).toEqual({ type: undefined, tags: { activity: 'Home' } });
+    expect(hook({ type: undefined }, {})).toEqual({ type: undefined });
+  });
+});
+
+describe('createBrowserCrashReporting', () => {
+  it('applies the options before the runner, and sends scope, hint map and breadcrumbs with the event', async () => {
+    const envelopes: Envelope[] = [];
+    const transport = () => ({
+      send: (envelope: unknown) => {
+        envelopes.push(envelope as Envelope);
+        return Promise.resolve({ statusCode: 200 });
+      },
+      flush: () => Promise.resolve(true),
+    });
+    const crash = createBrowserCrashReporting({ sdkOptions: { transport, integrations: [] } });
+    const order: string[] = [];
+    const seenHints: unknown[] = [];
+
+    await crash.start(
+      (options) => {
+        order.push('options');
+        options.dsn = 'https://public@o0.ingest.example.com/1';
+        options.release = 'com.example.app+1.0.9+1019@2.75.4';
+        options.sampleRate = 1;
+        options.beforeSend = (event, hint) => {
+          seenHints.push(hint);
+          return event;
+        };
+      },
+      async () => {
+        order.push('runner');
+        await Promise.resolve();
+        order.push('runner done');
+      },
+    );
+    order.push('started');
+    await crash.configureScope((scope) => {
+      scope.setUser({ id: '42' });
+      scope.setTag('appId', 'com.example.app');
+    });
+    crash.navigatorObserver().didPush(route('/about'), route('/home'));
+    await crash.captureException(new Error('nav failed'), { exception: 'Error when navigating to AboutPage' });
+
+    await vi.waitFor(() => expect(sentEvents(envelopes)).toHaveLength(1));
+    const [event] = sentEvents(envelopes);
+    expect(order).toEqual(['options', 'runner', 'runner done', 'started']);
+    expect(event.release).toBe('com.example.app+1.0.9+1019@2.75.4');
+    expect(event.extra).toEqual({ exception: 'Error when navigating to AboutPage' });
+    expect(seenHints).toEqual([{ exception: 'Error when navigating to AboutPage' }]);
+    expect(event.user).toEqual({ id: '42' });
+    expect(event.tags).toEqual({ appId: 'com.example.app' });
+    expect(event.breadcrumbs).toEqual([
+      expect.objectContaining({ category: 'navigation', data: { state: 'didPush', from: '/home', to: '/about' } }),
+    ]);
+    const exception = (event.exception as { values: { value: string; stacktrace?: unknown }[] }).values[0];
+    expect(exception.value).toBe('nav failed');
+    expect(exception.stacktrace).toBeDefined();
+  });
+});
