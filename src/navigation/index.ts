@@ -1,0 +1,18 @@
+export type { NavigationInterceptor } from './navigation-interceptor';
+export {
+  NAVIGATION_EVENT,
+  NavigationCoordinator,
+  initNavigationCoordinator,
+  navigationCoordinator,
+  pushPageRoute,
+  resetNavigationCoordinatorForTests,
+  type NavigationEventLogger,
+} from './navigation-coordinator';
+export {
+  AppRouteObserver,
+  OrientationRouteObserver,
+  applyRouteOrientation,
+  initAppRouteObserver,
+  type InterceptorPassRunner,
+} from './route-observers';
+export { RouteState, RouteStateHolder, RouteStateScope } from './route-state-holder';

@@ -1,0 +1,25 @@
+import type { BannerPlacement, PageDescriptor } from '../../config';
+import type { NavigationInterceptor } from '../../navigation';
+
+/** The registry of banner placements; as an interceptor it never takes a navigation over. */
+export class BannerAdManager implements NavigationInterceptor {
+  readonly placements: BannerPlacement[] = [];
+
+  async beforeNavigate(_page: PageDescriptor, _continuation: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigated(_page: PageDescriptor): void {}
+}
+
+let instance: BannerAdManager | undefined;
+
+/** The process-wide manager, created at its first use. */
+export function bannerAdManager(): BannerAdManager {
+  instance ??= new BannerAdManager();
+  return instance;
+}
+
+export function resetBannerAdManagerForTests(): void {
+  instance = undefined;
+}

@@ -1,0 +1,17 @@
+import type { NativePlacement } from '../../config';
+
+export class NativeAdRegistry {
+  readonly placements: NativePlacement[] = [];
+}
+
+let instance: NativeAdRegistry | undefined;
+
+/** The process-wide registry, created at its first use. */
+export function nativeAdRegistry(): NativeAdRegistry {
+  instance ??= new NativeAdRegistry();
+  return instance;
+}
+
+export function resetNativeAdRegistryForTests(): void {
+  instance = undefined;
+}

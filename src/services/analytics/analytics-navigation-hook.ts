@@ -1,0 +1,52 @@
+import type { PageDescriptor } from '../../config';
+import type { NavigationInterceptor } from '../../navigation';
+import { platform, type AnalyticsBackendHandle, type PreferenceStore } from '../../platform';
+
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Joins the interceptors once the analytics backend has started; it never holds a navigation. */
+export class AnalyticsNavigationHook implements NavigationInterceptor {
+  analytics!: AnalyticsBackendHandle;
+  enabled = true;
+
+  async beforeNavigate(_page: PageDescriptor, _continuation: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigated(_page: PageDescriptor): void {}
+}
+
+/**
+ * Returns the preference read, which the caller does not wait for. A stored
+ * value of the wrong type rejects it and is left unhandled on purpose.
+ */
+export function initAnalyticsHook(hook: AnalyticsNavigationHook): Promise<void> {
+  hook.enabled = true;
+  hook.analytics = platform().analyticsBackend.analyticsHandle();
+  return platform()
+    .preferences.getInstance()
+    .then((store) => loadAnalyticsEnabled(hook, store));
+}
+
+export async function loadAnalyticsEnabled(hook: AnalyticsNavigationHook, store: PreferenceStore): Promise<void> {
+  hook.enabled = (await readAnalyticsEnabled(store)) ?? true;
+}
+
+export function readAnalyticsEnabled(store: PreferenceStore): Promise<boolean | undefined> {
+  return store.getBool(ANALYTICS_ENABLED_KEY);
+}
+
+let instance: AnalyticsNavigationHook | undefined;
+
+/** The process-wide hook, created at its first use. */
+export function analyticsNavigationHook(): AnalyticsNavigationHook {
+  if (!instance) {
+    instance = new AnalyticsNavigationHook();
+    void initAnalyticsHook(instance);
+  }
+  return instance;
+}
+
+export function resetAnalyticsNavigationHookForTests(): void {
+  instance = undefined;
+}

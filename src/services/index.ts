@@ -1,0 +1,58 @@
+export {
+  ADS_INIT_ERROR_HINT,
+  DEFAULT_INTERSTITIAL_INTERVAL_MS,
+  MINIMUM_ANDROID_SDK_LEVEL,
+  initAdsAndStats,
+  initInterstitialPlacements,
+  linkPlacement,
+} from './ads/ads-initialisation';
+export { BannerAdManager, bannerAdManager, resetBannerAdManagerForTests } from './ads/banner-ad-manager';
+export { ExtraAdManager } from './ads/extra-ad-manager';
+export {
+  FACEBOOK_INTERSTITIAL,
+  InterstitialManager,
+  hasInterstitialType,
+  interstitialBeforeNavigate,
+  resetInterstitialManager,
+} from './ads/interstitial-manager';
+export {
+  INTERSTITIAL_ERROR_BACKOFF_MS,
+  loadInterstitialAd,
+  onInterstitialEvent,
+  showInterstitialAd,
+} from './ads/interstitial-placement-ads';
+export { NativeAdRegistry, nativeAdRegistry, resetNativeAdRegistryForTests } from './ads/native-ad-registry';
+export {
+  logAnalyticsEvent,
+  logAppLaunchEvent,
+  logBannerImpression,
+  logNativeAdImpression,
+  logNavigationEvent,
+} from './analytics/analytics-events';
+export {
+  ANALYTICS_ENABLED_KEY,
+  AnalyticsNavigationHook,
+  analyticsNavigationHook,
+  initAnalyticsHook,
+  loadAnalyticsEnabled,
+  readAnalyticsEnabled,
+  resetAnalyticsNavigationHookForTests,
+} from './analytics/analytics-navigation-hook';
+export { LaunchService, initLaunchService, launchService, runLaunchCheck } from './launch/launch-service';
+export { SingleListenerStream } from './stats/single-listener-stream';
+export {
+  STATS_PING_PATH,
+  STATS_REPING_DELAY_MS,
+  StatsService,
+  decodeBody,
+  disposeStatsService,
+  initStatsService,
+  onStatsLifecycleChanged,
+  pingStatsService,
+  randomIntInRange,
+  rePingStatsService,
+  resetStatsServiceForTests,
+  statsService,
+  takeLaunchFlag,
+  takeReturnedFromBackgroundFlag,
+} from './stats/stats-service';
