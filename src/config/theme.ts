@@ -398,9 +398,6 @@ declare module '@mui/material/styles' {
     /** The theme it was made from, for the parts MUI has no place for (icon themes, primary text theme). */
     appTheme?: AppTheme;
   }
-  interface ThemeOptions {
-    appTheme?: AppTheme;
-  }
 }
 
 const MUI_VARIANT_SLOTS: ReadonlyArray<readonly [TypographyVariant, TextThemeSlot]> = [
@@ -466,9 +463,8 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
     components.MuiDivider = { styleOverrides: { root } };
   }
 
-  return createTheme({
+  const muiTheme = createTheme({
     direction,
-    appTheme: theme,
     palette: {
       mode: theme.isDark ? 'dark' : 'light',
       primary: {
@@ -491,4 +487,7 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
     typography,
     components,
   });
+  // Set after creation: the options are deep-copied, and readers want the very object.
+  muiTheme.appTheme = theme;
+  return muiTheme;
 }
