@@ -108,6 +108,7 @@ export function configureCrashReportScope(scope: CrashScope, config: AppConfig):
 
 /** The app runner: returns at once, without the future of the work it starts. */
 export function runApplication(config: AppConfig, holder: AppStateHolder, runner: RootViewRunner): void {
+  navigationCoordinator().setNavigationLogger(logAnalyticsEvent);
   void initAdsAndStats(config).then(() => startAppAfterAds(config, holder, runner));
 }
 

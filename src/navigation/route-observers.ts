@@ -1,7 +1,5 @@
 import type { PageDescriptor } from '../config';
-import type { DeviceOrientation } from '../platform/orientation';
-import type { NavigatorObserver, Route } from '../platform/navigator';
-import { platform } from '../platform/platform';
+import { platform, type DeviceOrientation, type NavigatorObserver, type Route } from '../platform';
 import { RouteState, type RouteStateHolder } from './route-state-holder';
 
 export interface InterceptorPassRunner {
@@ -32,7 +30,7 @@ export class OrientationRouteObserver implements NavigatorObserver {
     this.holder = holder;
   }
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     applyRouteOrientation(this.holder, route.name);
   }
 
@@ -51,7 +49,7 @@ export class AppRouteObserver implements NavigatorObserver {
   pagesByRoute: ReadonlyMap<string, PageDescriptor> = new Map();
   currentRouteName: string | undefined;
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     this.recordRouteName(route);
   }
 

@@ -1,20 +1,27 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { StateHolder } from './state-holder';
+
+/** What a provider needs of a holder (methods keep it structural across state types). */
+export interface ScopedHolder {
+  readonly state: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state type
+  subscribe(listener: (state: any) => void): () => void;
+  close(): void;
+}
 
 interface Slot<H> {
   get(): H;
 }
 
-export interface StateHolderScope<H extends StateHolder<unknown, unknown>> {
+export interface StateHolderScope<H extends ScopedHolder> {
   /** Creates the holder at its first read, hands it down, closes it on unmount. */
   Provider(props: { create: () => H; eager?: boolean; children?: ReactNode }): ReactNode;
   /** The nearest holder; creates it when this is the first read. */
   useHolder(): H;
   /** The holder's state, re-rendering on every new state. */
-  useHolderState(): H extends StateHolder<infer S, unknown> ? S : never;
+  useHolderState(): H['state'];
 }
 
-export function createStateHolderScope<H extends StateHolder<unknown, unknown>>(
+export function createStateHolderScope<H extends ScopedHolder>(
   name: string,
 ): StateHolderScope<H> {
   const Context = createContext<Slot<H> | null>(null);
@@ -51,8 +58,8 @@ export function createStateHolderScope<H extends StateHolder<unknown, unknown>>(
     const holder = useHolder();
     return useSyncExternalStore(
       (listener) => holder.subscribe(listener),
-      () => holder.state,
-    ) as H extends StateHolder<infer S, unknown> ? S : never;
+      () => holder.state as H['state'],
+    );
   }
 
   return { Provider, useHolder, useHolderState };
