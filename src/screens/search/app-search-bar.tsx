@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { argbToCss, withOpacity } from '../../config';
+import { Icon, type IconData } from '../../platform';
+import { usePageColorScheme } from './page-color-scheme';
+import { CloseSearch, SearchClosed, SearchModeScope } from './search-mode-state-holder';
+
+export const BACK_ARROW_ICON: IconData = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true };
+export const SEARCH_ICON: IconData = { codePoint: 0xe567, fontFamily: 'MaterialIcons', matchTextDirection: false };
+
+export interface AppSearchBarProps {
+  readonly onQuery: (query: string) => void;
+}
+
+/** The search text field of the app bar. */
+export function AppSearchBar({ onQuery }: AppSearchBarProps) {
+  const holder = SearchModeScope.useHolder();
+  const state = SearchModeScope.useHolderState();
+  const scheme = usePageColorScheme();
+  const [text, setText] = useState('');
+  const onQueryRef = useRef(onQuery);
+  useLayoutEffect(() => {
+    onQueryRef.current = onQuery;
+  });
+
+  const focusNode = state.focusNode;
+  const bindInput = useCallback(
+    (element: HTMLInputElement | null) => {
+      focusNode.attach(element);
+      return () => focusNode.attach(null);
+    },
+    [focusNode],
+  );
+  // A focus request made while the field was still inert takes effect once it is not.
+  useLayoutEffect(() => focusNode.applyPendingRequest(), [state, focusNode]);
+
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        if (!(next instanceof SearchClosed)) return;
+        setText('');
+        onQueryRef.current('');
+      }),
+    [holder],
+  );
+
+  const primary = argbToCss(scheme.primary);
+  const onLeading = () => {
+    setText('');
+    onQuery('');
+    holder.add(new CloseSearch());
+  };
+  const onTrailing = () => {
+    onQuery(text);
+    holder.add(new CloseSearch());
+  };
+
+  return (
+    <TextField
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onQuery(event.target.value);
+      }}
+      placeholder="Search"
+      fullWidth
+      variant="outlined"
+      inputRef={bindInput}
+      sx={{
+        height: '100%',
+        '& .MuiInputBase-root': {
+          height: '100%',
+          borderRadius: '4px',
+          backgroundColor: argbToCss(scheme.background),
+        },
+        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+      }}
+      slotProps={{
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <IconButton onClick={onLeading} sx={{ color: primary }}>
+                <Icon icon={BACK_ARROW_ICON} />
+              </IconButton>
+            </InputAdornment>
+          ),
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton onClick={onTrailing} sx={{ color: primary }}>
+                <Icon icon={SEARCH_ICON} />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { argbToCss } from '../../config';
+import { useRoute } from '../../platform';
+import { AppSearchBar } from './app-search-bar';
+import { HorizontalReveal } from './horizontal-reveal';
+import { usePageColorScheme } from './page-color-scheme';
+import {
+  CloseSearch,
+  SearchClosed,
+  SearchOpened,
+  SearchModeScope,
+  type SearchModeState,
+  type SearchModeStateHolder,
+} from './search-mode-state-holder';
+
+export interface SearchOverlayProps {
+  readonly onQuery: (query: string) => void;
+  /** The box's height in logical pixels, at most the height of the area the app bar gives. */
+  readonly height: number;
+}
+
+/**
+ * The back action while the overlay is shown: always closes the search, and
+ * keeps the route only when the overlay was last drawn open.
+ */
+export function onSearchBack(holder: SearchModeStateHolder, builtState: SearchModeState): Promise<boolean> {
+  holder.add(new CloseSearch());
+  return Promise.resolve(!(builtState instanceof SearchOpened));
+}
+
+/** The search field over the app bar's toolbar, slid in from the right while the search is open. */
+export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
+  const holder = SearchModeScope.useHolder();
+  const state = SearchModeScope.useHolderState();
+  const route = useRoute();
+  const scheme = usePageColorScheme();
+
+  const builtState = useRef(state);
+  useLayoutEffect(() => {
+    builtState.current = state;
+  });
+  useEffect(() => route.addBackGuard(() => onSearchBack(holder, builtState.current)), [route, holder]);
+
+  const closed = state instanceof SearchClosed;
+  return (
+    <div
+      data-search-overlay=""
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'flex-start',
+        // Only the revealed box takes taps; the rest of the bar stays usable.
+        pointerEvents: 'none',
+      }}
+    >
+      {/* Inline, so the right-to-left style pass does not flip it: the box always grows from the right. */}
+      <div
+        style={{
+          marginLeft: 'auto',
+          display: 'flex',
+          height: `min(${height}px, 100%)`,
+          pointerEvents: 'auto',
+        }}
+      >
+        <HorizontalReveal visible={!closed}>
+          <Box
+            inert={closed}
+            sx={{
+              width: '100vw',
+              height: '100%',
+              boxSizing: 'border-box',
+              display: 'flex',
+              backgroundColor: '#ffffff',
+              borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
+            }}
+          >
+            <AppSearchBar onQuery={onQuery} />
+          </Box>
+        </HorizontalReveal>
+      </div>
+    </div>
+  );
+}
