@@ -61,7 +61,15 @@ export abstract class StateHolder<S, E = never> {
     try {
       while (this.#queue.length > 0 && !this.#closed) {
         const event = this.#queue.shift() as E;
-        await this.handle(event);
+        try {
+          await this.handle(event);
+        } catch (error) {
+          // A failing handler must not stall the events queued after it; the
+          // error still surfaces as an uncaught one.
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
       }
     } finally {
       this.#draining = false;

@@ -15,8 +15,14 @@ export function isValueRecord(value: unknown): value is ValueRecord {
   );
 }
 
+function isPlainMap(value: object): value is Record<string, unknown> {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  // Numbers compare as numbers (0 equals -0; NaN equals nothing), objects by identity first.
+  if (a === b) return true;
   if (a === null || b === null || a === undefined || b === undefined) return false;
   if (typeof a !== 'object' || typeof b !== 'object') return false;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
@@ -30,6 +36,12 @@ export function valueEquals(a: unknown, b: unknown): boolean {
       if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
     }
     return true;
+  }
+  // Records keep text maps as plain objects: those compare by key, too.
+  if (isPlainMap(a) && isPlainMap(b)) {
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    return keys.every((key) => Object.hasOwn(b, key) && valueEquals(a[key], b[key]));
   }
   return false;
 }

@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StateHolder } from './state-holder';
+import type { ValueRecord } from './value-equality';
+
+class Count implements ValueRecord {
+  readonly value: number;
+  constructor(value: number) {
+    this.value = value;
+  }
+  valueFields() {
+    return [this.value];
+  }
+}
+
+type Event = { add: number; wait?: Promise<void> } | { fail: true };
+
+class Counter extends StateHolder<Count, Event> {
+  readonly seen: string[] = [];
+  constructor() {
+    super(new Count(0));
+  }
+  protected override async handle(event: Event) {
+    if ('fail' in event) throw new Error('handler failed');
+    this.seen.push(`start ${event.add}`);
+    this.emit(new Count(this.state.value + event.add));
+    if (event.wait) await event.wait;
+    this.seen.push(`end ${event.add}`);
+  }
+  set(value: number) {
+    this.emit(new Count(value));
+  }
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('StateHolder', () => {
+  it('tells listeners each new state after emit has returned, in order, and skips equal states', async () => {
+    const holder = new Counter();
+    const heard: number[] = [];
+    holder.subscribe((state) => heard.push(state.value));
+    holder.set(1);
+    expect(holder.state.value).toBe(1);
+    expect(heard).toEqual([]);
+    holder.set(1);
+    holder.set(2);
+    holder.set(2);
+    await flush();
+    expect(heard).toEqual([1, 2]);
+  });
+
+  it('handles events one after another, waiting for each handler', async () => {
+    const holder = new Counter();
+    let release!: () => void;
+    holder.add({ add: 1, wait: new Promise((resolve) => (release = resolve)) });
+    holder.add({ add: 10 });
+    await flush();
+    expect(holder.seen).toEqual(['start 1']);
+    release();
+    await flush();
+    expect(holder.seen).toEqual(['start 1', 'end 1', 'start 10', 'end 10']);
+    expect(holder.state.value).toBe(11);
+  });
+
+  it('goes on with later events when a handler fails', async () => {
+    const holder = new Counter();
+    const uncaught = vi.fn();
+    const original = globalThis.queueMicrotask;
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) =>
+      original(() => {
+        try {
+          task();
+        } catch (error) {
+          uncaught(error);
+        }
+      }),
+    );
+    holder.add({ fail: true });
+    holder.add({ add: 5 });
+    await flush();
+    expect(holder.state.value).toBe(5);
+    expect(uncaught).toHaveBeenCalledWith(expect.objectContaining({ message: 'handler failed' }));
+  });
+
+  it('does nothing once closed: no emits, no events, no pending notifications', async () => {
+    const holder = new Counter();
+    const heard: number[] = [];
+    holder.subscribe((state) => heard.push(state.value));
+    holder.set(3);
+    holder.close();
+    holder.set(4);
+    holder.add({ add: 1 });
+    await flush();
+    expect(holder.isClosed).toBe(true);
+    expect(holder.state.value).toBe(3);
+    expect(heard).toEqual([]);
+    expect(holder.seen).toEqual([]);
+  });
+});
