@@ -50,7 +50,7 @@ export function layoutStaggeredGrid(
   }
   const cell = width / columns;
   const fill = new Float64Array(columns);
-  const rects = new Array<TileRect>(tiles.length);
+  const rects: TileRect[] = [];
   let tallest = 0;
 
   for (let i = 0; i < tiles.length; i++) {
@@ -75,7 +75,7 @@ export function layoutStaggeredGrid(
         for (let c = start; c < start + span; c++) fill[c] = bottom;
         const tileWidth = span * cell;
         const left = direction === 'rtl' ? width - start * cell - tileWidth : start * cell;
-        rects[i] = { left, top: lowest, width: tileWidth, height };
+        rects.push({ left, top: lowest, width: tileWidth, height });
         break;
       }
 
