@@ -1,0 +1,75 @@
+import { atom, createStore, type Getter } from 'jotai';
+import { atomWithRefresh, loadable } from 'jotai/utils';
+import { languageSettingsHolder } from '../app-scope/language-settings-holder';
+import type { AppLanguage } from './app-language';
+import { AppLanguageRepository } from './app-language-repository';
+
+/** A scope of the language holders (a Jotai store). */
+export type LanguageStore = ReturnType<typeof createStore>;
+
+/** An asynchronous holder's value: loading, an error, or data. */
+export type AsyncLanguageValue<T> =
+  | { readonly state: 'loading' }
+  | { readonly state: 'hasError'; readonly error: unknown }
+  | { readonly state: 'hasData'; readonly data: T };
+
+/** A new repository whenever the language settings change. */
+export const languageRepositoryHolder = atom((get) => {
+  get(languageSettingsHolder);
+  return new AppLanguageRepository();
+});
+
+export function loadCurrentLanguage(get: Getter): Promise<AppLanguage> {
+  return get(languageRepositoryHolder).getCurrentLanguage();
+}
+
+export function loadLanguages(get: Getter): Promise<readonly AppLanguage[]> {
+  return get(languageRepositoryHolder).getLanguages();
+}
+
+export const currentLanguageHolder = atom(loadCurrentLanguage);
+
+/** Writing it (no arguments) drops the list and loads it again. */
+export const languagesHolder = atomWithRefresh(loadLanguages);
+
+/** The two asynchronous holders as loading, error or data. */
+export const currentLanguageState = loadable(currentLanguageHolder);
+export const languagesState = loadable(languagesHolder);
+
+function currentLanguageValue(get: Getter): AppLanguage | undefined {
+  const current = get(currentLanguageState);
+  return current.state === 'hasData' ? current.data : undefined;
+}
+
+// A choice lasts until the current language changes under it.
+const selectedLanguageChoice = atom<
+  { readonly basis: AppLanguage | undefined; readonly value: AppLanguage | undefined } | undefined
+>(undefined);
+
+/** None at first; takes the current language whenever one is loaded. */
+export const selectedLanguageHolder = atom(
+  (get) => {
+    const current = currentLanguageValue(get);
+    const choice = get(selectedLanguageChoice);
+    return choice !== undefined && choice.basis === current ? choice.value : current;
+  },
+  (get, set, value: AppLanguage | undefined) => {
+    set(selectedLanguageChoice, { basis: currentLanguageValue(get), value });
+  },
+);
+
+/** Pending language changes; nothing in this build adds one. */
+export const languageChangeListHolder = atom<AsyncLanguageValue<readonly unknown[]>>({ state: 'hasData', data: [] });
+
+/** The picker's error action. */
+export function retryLoadLanguages(store: LanguageStore): void {
+  store.set(languagesHolder);
+}
+
+/** The drop-down's change handler. */
+export function onLanguageChanged(store: LanguageStore, language: AppLanguage | undefined): void {
+  void language;
+  const changes = store.get(languageChangeListHolder);
+  // Applying a choice has no place in this build: no language is ever offered.
+  if (changes.state === 'hasData' && changes.data.length === 0) return;
+}

@@ -1,0 +1,41 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue } from 'jotai';
+import { Icon, type IconData } from '../../platform';
+import { useLanguageColors } from './language-colors';
+import { currentLanguageState, selectedLanguageHolder } from './language-holders';
+
+export const LANGUAGE_ICON: IconData = { codePoint: 0xe366, fontFamily: 'MaterialIcons', matchTextDirection: false };
+
+export interface LanguageIconProps {
+  /** The face on the app bar, or its copy inside the popup. */
+  readonly onAppBar: boolean;
+}
+
+function SelectedLanguageWatch() {
+  // Rebuilds the icon when the choice changes; what it would show for a language is open.
+  useAtomValue(selectedLanguageHolder);
+  return null;
+}
+
+export function LanguageIcon({ onAppBar }: LanguageIconProps) {
+  const colors = useLanguageColors();
+  const color = onAppBar ? colors.background : colors.primary;
+  const current = useAtomValue(currentLanguageState);
+
+  if (current.state === 'loading') {
+    return (
+      <span
+        data-language-icon="loading"
+        style={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress size={16} sx={{ color }} />
+      </span>
+    );
+  }
+  return (
+    <span data-language-icon="glyph" style={{ display: 'inline-flex' }}>
+      <Icon icon={LANGUAGE_ICON} size={18} color={color} />
+      {current.state !== 'hasError' && <SelectedLanguageWatch />}
+    </span>
+  );
+}
