@@ -78,9 +78,9 @@ describe('start-up', () => {
     expect(fake.crashReporting.scope.user?.id).toMatch(/^\d+$/);
   });
 
-  it.each([
-    ['a device below SDK level 20', () => (fake.deviceInfo.sdkLevel = 19), 1],
-    ['a failing device request', () => (fake.deviceInfo.failure = new Error('no Android device')), 1],
+  it.each<[string, () => void]>([
+    ['a device below SDK level 20', () => void (fake.deviceInfo.sdkLevel = 19)],
+    ['a failing device request', () => void (fake.deviceInfo.failure = new Error('no Android device'))],
   ])('still opens the app on %s, without ad interceptors', async (_name, arrange) => {
     arrange();
     await main(runner);
