@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardGrid } from './dashboard-grid';
 import { useRemoveDashboardItem } from './remove-dashboard-item';
-import type { TileSpan } from './staggered-layout';
+import type { TileSpan } from '../../config';
 
 interface Item {
   readonly key: string;
@@ -89,6 +89,29 @@ describe('DashboardGrid', () => {
 
     expect(tileKeys()).toEqual(['a', 'x#1']);
     expect(tileBox('x#1')).toMatchObject({ left: '200px', top: '0px' });
+  });
+
+  it('keys items that have no key of their own by identity', () => {
+    const first = item('one', 2, 2);
+    const second = item('two', 2, 2);
+    render(
+      <DashboardGrid
+        items={[first, second]}
+        tileOf={(i) => i.tile}
+        keyOf={() => undefined}
+        renderItem={(i) => <Cell self={i} />}
+        columns={4}
+        form="standalone"
+        direction="ltr"
+      />,
+    );
+    const keys = tileKeys();
+    expect(new Set(keys).size).toBe(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'remove one' }));
+
+    expect(tileKeys()).toEqual([keys[1]]);
+    expect(screen.getByRole('button', { name: 'remove two' })).toBeInTheDocument();
   });
 
   it('ignores an item that is not its own and keeps the notification from outer grids', () => {

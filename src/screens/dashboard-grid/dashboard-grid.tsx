@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
+import type { TileSpan } from '../../config';
 import {
   RemoveDashboardItemContext,
   type RemoveDashboardItemHandler,
@@ -20,16 +21,16 @@ import {
   tilesInRange,
   type GridDirection,
   type StaggeredTile,
-  type TileSpan,
 } from './staggered-layout';
 
 /** `segment`: a block inside an outer scroll list; `standalone`: a scroll view of its own. */
 export type DashboardGridForm = 'segment' | 'standalone';
 
-export interface DashboardGridProps<T> {
+export interface DashboardGridProps<T extends object> {
   readonly items: readonly T[];
   readonly tileOf: (item: T) => TileSpan;
-  readonly keyOf: (item: T) => string;
+  /** An item without a key of its own is keyed by its identity. */
+  readonly keyOf?: (item: T) => string | undefined;
   readonly renderItem: (item: T) => ReactNode;
   readonly columns: number;
   readonly form: DashboardGridForm;
@@ -57,7 +58,7 @@ function listIdOf(items: readonly unknown[]): number {
   return id;
 }
 
-export function DashboardGrid<T>(props: DashboardGridProps<T>) {
+export function DashboardGrid<T extends object>(props: DashboardGridProps<T>) {
   return <GridForList key={listIdOf(props.items)} {...props} />;
 }
 
@@ -67,14 +68,25 @@ interface Entry<T> {
   readonly span: TileSpan;
 }
 
-function copyEntries<T>(
+const identityKeys = new WeakMap<object, string>();
+let nextIdentityKey = 0;
+function identityKeyOf(item: object): string {
+  let key = identityKeys.get(item);
+  if (key === undefined) {
+    key = `item-${nextIdentityKey++}`;
+    identityKeys.set(item, key);
+  }
+  return key;
+}
+
+function copyEntries<T extends object>(
   items: readonly T[],
-  keyOf: (item: T) => string,
+  keyOf: ((item: T) => string | undefined) | undefined,
   tileOf: (item: T) => TileSpan,
 ): Entry<T>[] {
   const seen = new Map<string, number>();
   return items.map((item) => {
-    const base = keyOf(item);
+    const base = keyOf?.(item) ?? identityKeyOf(item);
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
     // The same item may be listed twice; each entry still needs its own stable key.
@@ -90,7 +102,7 @@ function findScrollingAncestor(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-function GridForList<T>({
+function GridForList<T extends object>({
   items,
   tileOf,
   keyOf,

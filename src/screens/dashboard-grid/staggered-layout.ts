@@ -1,9 +1,4 @@
-// TODO(config): replace with `import type { TileSpan } from '../../config'` once it lands.
-export interface TileSpan {
-  readonly crossAxisCells: number;
-  readonly mainAxisCells?: number;
-  readonly mainAxisExtent?: number;
-}
+import type { TileSpan } from '../../config';
 
 /** A tile to place; `measuredHeight` is the item's own height, used only when the span gives none. */
 export interface StaggeredTile extends TileSpan {
