@@ -53,7 +53,8 @@ test.describe('on an Android phone', () => {
 });
 
 test.describe('on a desktop browser', () => {
-  test.use({ ...devices['Desktop Chrome'] });
+  const { userAgent, viewport, deviceScaleFactor, isMobile, hasTouch } = devices['Desktop Chrome'];
+  test.use({ userAgent, viewport, deviceScaleFactor, isMobile, hasTouch });
 
   test('reports the failed ads set-up to crash reporting with release and scope tags', async ({ page }) => {
     await answerStats(page);

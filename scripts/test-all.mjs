@@ -14,14 +14,14 @@ function run(cmd, args, env = {}) {
   }
 }
 
-rmSync('test-results', { recursive: true, force: true });
+rmSync('reports', { recursive: true, force: true });
 run('bash', ['scripts/ensure-chromium.sh']);
 
-run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
-const unit = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json']);
+const unit = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
 
-run(bin('playwright'), ['test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' });
-const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+run(bin('playwright'), ['test']);
+const e2e = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
 
 const e2ePassed = e2e.stats.expected;
 const e2eFailed = e2e.stats.unexpected + e2e.stats.flaky;
