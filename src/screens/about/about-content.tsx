@@ -1,0 +1,91 @@
+import type { CSSProperties } from 'react';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { argbToCss, textStyleToCss, withOpacity, type AboutPageDescriptor } from '../../config';
+import type { TextStyle } from '../../platform';
+import { useAppConfig } from '../app-scope/app-config-context';
+import { openExternalUrl } from '../custom-page/open-external-url';
+
+export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
+
+/** Opens the app's page on the builder's hub in another app; the press does not wait for it. */
+export function openBuilderHub(builderHubUrl: string): void {
+  void openExternalUrl(builderHubUrl);
+}
+
+function gap(height: number, key: number) {
+  return <div key={key} data-gap={height} style={{ height, flexShrink: 0 }} />;
+}
+
+function flexibleGap(weight: number, key: number) {
+  return <div key={key} data-flex={weight} style={{ flex: `${weight} 0 0` }} />;
+}
+
+function css(style: TextStyle | undefined): CSSProperties {
+  return style ? (textStyleToCss(style) as CSSProperties) : {};
+}
+
+/** Versions, title, about text and the hub button, spread over the free height 1 : 3 : 1. */
+export function AboutContent({ descriptor }: { descriptor: AboutPageDescriptor }) {
+  const config = useAppConfig();
+  const appTheme = useTheme().appTheme ?? config.theme;
+  const { textTheme, colorScheme } = appTheme;
+  const accent = colorScheme.secondary;
+  const accentCss = argbToCss(accent);
+
+  return (
+    <div
+      data-about-content=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: '1 0 auto' }}
+    >
+      {gap(32, 1)}
+      <div key={2} style={{ ...css(textTheme.labelSmall), textAlign: 'start' }}>
+        {`VERSION ${config.builderVersion} / ${config.versionName}`}
+      </div>
+      {gap(24, 3)}
+      <div
+        key={4}
+        style={{
+          ...css(textTheme.headlineMedium),
+          color: argbToCss(colorScheme.onBackground),
+          textAlign: 'center',
+          padding: '0 16px 16px 16px',
+        }}
+      >
+        {config.title}
+      </div>
+      {gap(4, 5)}
+      <div key={6} style={{ ...css(textTheme.headlineSmall), textAlign: 'center', padding: '0 16px 16px 16px' }}>
+        {descriptor.text}
+      </div>
+      {flexibleGap(1, 7)}
+      {gap(8, 8)}
+      <Button
+        key={9}
+        onClick={() => openBuilderHub(descriptor.builderHubUrl)}
+        sx={{
+          backgroundColor: argbToCss(withOpacity(accent, 0.25)),
+          color: accentCss,
+          padding: '20px 40px',
+          borderRadius: '9999px',
+          border: `1px solid ${accentCss}`,
+          boxSizing: 'border-box',
+          overflow: 'visible',
+          flexShrink: 0,
+          '&:hover': { backgroundColor: argbToCss(withOpacity(accent, 0.25)) },
+        }}
+      >
+        {DEVELOPER_PAGE_LABEL}
+      </Button>
+      {gap(16, 10)}
+      <div key={11} style={{ ...css(textTheme.bodyMedium), textAlign: 'start', padding: '0 16px' }}>
+        {''}
+      </div>
+      {gap(32, 12)}
+      {flexibleGap(3, 13)}
+      {flexibleGap(1, 14)}
+      {gap(8, 15)}
+      {gap(10, 16)}
+    </div>
+  );
+}

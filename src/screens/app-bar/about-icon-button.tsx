@@ -1,0 +1,31 @@
+import IconButton from '@mui/material/IconButton';
+import { argbToCss } from '../../config';
+import { Icon, useNavigator, type IconData } from '../../platform';
+import { useIconTheme } from './icon-theme-context';
+import { openAboutPage } from './open-about-page';
+
+export const ABOUT_ICON: IconData = Object.freeze({
+  codePoint: 0xe33d,
+  fontFamily: 'MaterialIcons',
+  matchTextDirection: false,
+});
+
+export function AboutIconButton() {
+  const navigator = useNavigator();
+  const iconTheme = useIconTheme();
+  const size = iconTheme.size ?? 24;
+  return (
+    <IconButton
+      aria-label="About"
+      color="inherit"
+      onClick={() => openAboutPage({ navigator })}
+      sx={{ width: 48, height: 48, padding: `${(48 - size) / 2}px` }}
+    >
+      <Icon
+        icon={ABOUT_ICON}
+        size={size}
+        color={iconTheme.color === undefined ? undefined : argbToCss(iconTheme.color)}
+      />
+    </IconButton>
+  );
+}

@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
+import { argbToCss, onPrimarySurfaceColor, textStyleToCss } from '../../config';
+import { useNavigator, useRoute } from '../../platform';
+import { SearchModeScope, SearchModeStateHolder, SearchOverlay } from '../search';
+import type { AppBarAction } from './app-bar-action';
+import { IconThemeContext } from './icon-theme-context';
+import { layoutAppBarActions } from './layout-app-bar-actions';
+import { usePageFrame } from './page-frame-context';
+import { ToolkitGlyph } from './toolkit-glyph';
+import { TOP_INSET_CSS, useTopSystemInset } from './use-top-system-inset';
+
+export const TOOLBAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+
+export interface PageAppBarProps {
+  /** Whether the bar may show its automatic leading button. */
+  readonly showLeading: boolean;
+  readonly titleView: ReactNode;
+  readonly actions: readonly AppBarAction[];
+  /** Absent: the toolkit's default elevation for app bars. */
+  readonly elevation?: number;
+  /** Drawn behind the toolbar, filling the bar. */
+  readonly background: ReactNode;
+  readonly onQuery: (query: string) => void;
+}
+
+/** The app bar of a framed page, with the search overlay over its toolbar. */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <SearchModeScope.Provider create={() => new SearchModeStateHolder()} eager>
+      <PageAppBarContent {...props} />
+    </SearchModeScope.Provider>
+  );
+}
+
+function PageAppBarContent({ showLeading, titleView, actions, elevation, background, onQuery }: PageAppBarProps) {
+  // Rebuilt for every state of the search mode.
+  SearchModeScope.useHolderState();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const barHeight = useTopSystemInset() + TOOLBAR_HEIGHT;
+  const actionViews = layoutAppBarActions(theme, { navigator }, actions);
+
+  const appTheme = theme.appTheme;
+  const scheme = appTheme?.colorScheme;
+  const foreground = scheme ? argbToCss(onPrimarySurfaceColor(scheme)) : undefined;
+  const titleStyle = appTheme?.primaryTextTheme.titleLarge;
+  const iconTheme = appTheme ? { ...appTheme.primaryIconTheme, color: onPrimarySurfaceColor(appTheme.colorScheme) } : undefined;
+
+  return (
+    <Box sx={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
+      <AppBar
+        position="static"
+        elevation={elevation}
+        sx={{
+          paddingTop: TOP_INSET_CSS,
+          backgroundColor: appTheme ? argbToCss(appTheme.primaryColor) : undefined,
+          color: foreground,
+        }}
+      >
+        <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0 }}>
+          {background}
+        </Box>
+        <IconThemeContext.Provider value={iconTheme}>
+          <Toolbar disableGutters sx={{ position: 'relative', minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity: 1 }}>
+            {showLeading && <AutomaticLeading />}
+            <Box
+              sx={{
+                flex: '1 1 auto',
+                minWidth: 0,
+                paddingInline: `${TITLE_SPACING}px`,
+                display: 'flex',
+                alignItems: 'center',
+                ...(titleStyle ? textStyleToCss({ ...titleStyle, color: undefined }) : {}),
+                color: 'inherit',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {titleView}
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actionViews}</Box>
+          </Toolbar>
+        </IconThemeContext.Provider>
+      </AppBar>
+      {/* Inline, so the right-to-left style pass does not move it: it covers the toolbar below the status bar. */}
+      <div style={{ position: 'absolute', top: TOP_INSET_CSS, right: 0, bottom: 0 }}>
+        <SearchOverlay onQuery={onQuery} height={barHeight} />
+      </div>
+    </Box>
+  );
+}
+
+/** The drawer button when the frame has a drawer, else back when a route lies below the page, else nothing. */
+function AutomaticLeading() {
+  const frame = usePageFrame();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const rtl = useTheme().direction === 'rtl';
+  if (frame.hasDrawer) {
+    return (
+      <LeadingBox>
+        <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => frame.openDrawer()}>
+          <ToolkitGlyph name="menu" size={24} />
+        </IconButton>
+      </LeadingBox>
+    );
+  }
+  if (navigator.routes.indexOf(route) > 0) {
+    return (
+      <LeadingBox>
+        <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
+          <ToolkitGlyph name="back" size={24} mirrored={rtl} />
+        </IconButton>
+      </LeadingBox>
+    );
+  }
+  return null;
+}
+
+function LeadingBox({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
+  );
+}

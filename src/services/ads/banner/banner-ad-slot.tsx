@@ -1,0 +1,69 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import type { PageDescriptor } from '../../../config';
+import { BANNER_320_50 } from '../../../platform/ad-banner-view';
+import { bannerAdManager } from '../banner-ad-manager';
+import type { BannerSlotContext } from './banner-ad-event';
+import { BannerAdScope, BannerAdStateHolder } from './banner-ad-state-holder';
+import { chooseBannerPlacement } from './banner-placement';
+
+/** The strip at the bottom of a page that shows one banner, or nothing, above a thin black line. */
+export function BannerAdSlot({ descriptor }: { descriptor: PageDescriptor }) {
+  const holderRef = useRef<BannerAdStateHolder | undefined>(undefined);
+  const create = useCallback(() => {
+    const holder = new BannerAdStateHolder();
+    holderRef.current = holder;
+    return holder;
+  }, []);
+  const slot: BannerSlotContext = {
+    holder: () => {
+      const holder = holderRef.current;
+      return holder && !holder.isClosed ? holder : undefined;
+    },
+  };
+  // Chosen at every build of the slot, outside the holder's rebuilds, so a new state keeps the banner.
+  const bannerView = chooseBannerPlacement(bannerAdManager(), slot, descriptor);
+  return (
+    <BannerAdScope.Provider create={create} eager>
+      <BannerStateView bannerView={bannerView} />
+    </BannerAdScope.Provider>
+  );
+}
+
+function BannerStateView({ bannerView }: { bannerView: ReactNode | undefined }) {
+  // Rebuilt for every state; the container is the same for both.
+  BannerAdScope.useHolderState();
+  return <BannerContainer bannerView={bannerView} />;
+}
+
+export function BannerContainer({ bannerView }: { bannerView: ReactNode | undefined }) {
+  return (
+    <div
+      data-banner-slot=""
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        padding: '16px 0 8px 0',
+        borderTop: '0.5px solid #000000',
+      }}
+    >
+      <div
+        style={{
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            height: bannerView === undefined ? 0 : BANNER_320_50.height,
+          }}
+        >
+          {bannerView}
+        </div>
+      </div>
+    </div>
+  );
+}
