@@ -1,0 +1,70 @@
+import { PackedPathError, resolvePackedAssetUrl } from '../asset-store-browser';
+
+/** Load error codes, numbered as Android's web view numbers them. */
+export const WebViewErrorCode = {
+  unknown: -1,
+  connect: -6,
+  unsupportedScheme: -10,
+  badUrl: -12,
+  fileNotFound: -14,
+} as const;
+
+export type FrameUrl =
+  | { readonly ok: true; readonly url: string }
+  | { readonly ok: false; readonly url: string; readonly code: number; readonly message: string };
+
+function refused(url: string, code: number, message: string): FrameUrl {
+  return { ok: false, url, code, message };
+}
+
+function baseHref(baseUrl: string, documentUrl: string): URL {
+  return new URL(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, documentUrl);
+}
+
+/** The URL of a packed file; a path that climbs out of the packed content is a missing file. */
+export function packedFileUrl(path: string, baseUrl: string, documentUrl: string): FrameUrl {
+  try {
+    return { ok: true, url: resolvePackedAssetUrl(path, baseUrl, documentUrl) };
+  } catch (error) {
+    if (!(error instanceof PackedPathError)) throw error;
+    // Reported as written, not normalised, so nobody mistakes it for a file that exists.
+    const url = baseHref(baseUrl, documentUrl).href + path.replace(/^\/+/, '');
+    return refused(url, WebViewErrorCode.fileNotFound, `missing packed file: ${path}`);
+  }
+}
+
+/**
+ * A URL the web view may load: same origin as the app and inside its base
+ * path. The web view never shows a remote page.
+ */
+export function frameUrl(url: string, baseUrl: string, documentUrl: string): FrameUrl {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, documentUrl);
+  } catch {
+    return refused(url, WebViewErrorCode.badUrl, `malformed URL: ${url}`);
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    return refused(url, WebViewErrorCode.unsupportedScheme, `unsupported scheme: ${parsed.protocol}`);
+  }
+  const base = baseHref(baseUrl, documentUrl);
+  if (parsed.origin !== base.origin) {
+    return refused(parsed.href, WebViewErrorCode.badUrl, `not packed content: ${parsed.origin}`);
+  }
+  if (!parsed.pathname.startsWith(base.pathname)) {
+    return refused(parsed.href, WebViewErrorCode.fileNotFound, `outside the packed content: ${parsed.pathname}`);
+  }
+  const relative = parsed.pathname.slice(base.pathname.length) + parsed.search + parsed.hash;
+  const packed = packedFileUrl(relative, baseUrl, documentUrl);
+  return packed.ok ? packed : refused(parsed.href, packed.code, packed.message);
+}
+
+/** Same document, differing at most in the fragment: the browser scrolls and loads nothing. */
+export function isFragmentNavigation(from: string | undefined, to: string): boolean {
+  if (from === undefined || !to.includes('#')) return false;
+  const strip = (href: string) => {
+    const cut = href.indexOf('#');
+    return cut === -1 ? href : href.slice(0, cut);
+  };
+  return strip(from) === strip(to);
+}

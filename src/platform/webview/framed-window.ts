@@ -1,0 +1,133 @@
+import { PullGesture } from './pull-gesture';
+import type { BrowserFrameSetup } from './webview-settings';
+
+export interface FramedWindowHandlers {
+  /** A link, a script navigation or a new window asks for this URL. */
+  requestNavigation(url: string): void;
+  /** The page reloads itself. */
+  requestReload(): void;
+  /** True for a navigation the controller started itself. */
+  claimNavigation(url: string): boolean;
+  /** Undefined: no pull-to-refresh. */
+  onPull?: () => void;
+}
+
+/** The link of a click, found by tag name: `instanceof` fails across windows. */
+function clickedLink(path: readonly EventTarget[]): HTMLAnchorElement | HTMLAreaElement | undefined {
+  for (const target of path) {
+    const name = (target as Partial<Element>).localName;
+    if (name === 'a' || name === 'area') {
+      const link = target as HTMLAnchorElement | HTMLAreaElement;
+      return link.hasAttribute('href') ? link : undefined;
+    }
+  }
+  return undefined;
+}
+
+function scrolledToTop(doc: Document): boolean {
+  const scroller = doc.scrollingElement ?? doc.documentElement;
+  return !scroller || scroller.scrollTop <= 0;
+}
+
+/**
+ * Wires one framed document (each navigation makes a new window, so this runs
+ * on every load). Answers the unwiring.
+ */
+export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers: FramedWindowHandlers): () => void {
+  const doc = win.document;
+  const undo: (() => void)[] = [];
+  const listen = <K extends keyof WindowEventMap>(
+    type: K,
+    listener: (event: WindowEventMap[K]) => void,
+    options: AddEventListenerOptions,
+  ) => {
+    win.addEventListener(type, listener, options);
+    undo.push(() => win.removeEventListener(type, listener, options));
+  };
+
+  if (setup.documentCss) {
+    const style = doc.createElement('style');
+    style.dataset.webView = '';
+    style.textContent = setup.documentCss;
+    (doc.head ?? doc.documentElement)?.prepend(style);
+  }
+
+  listen(
+    'click',
+    (event) => {
+      const link = clickedLink(event.composedPath());
+      // Script links run in the page; they navigate nowhere.
+      if (!link || !link.href || /^javascript:/i.test(link.href)) return;
+      event.preventDefault();
+      handlers.requestNavigation(link.href);
+    },
+    { capture: true },
+  );
+
+  if (setup.blockContextMenu) listen('contextmenu', (event) => event.preventDefault(), { capture: true });
+
+  const navigation = (win as Partial<Window>).navigation;
+  if (navigation) {
+    // Backstop for navigations by script (location.href = ..., forms): the controller loads them itself.
+    const onNavigate = (event: NavigateEvent) => {
+      const url = event.destination.url;
+      if (handlers.claimNavigation(url)) return;
+      // The page's own pushState/replaceState loads nothing.
+      if (event.destination.sameDocument && !event.hashChange) return;
+      if (!event.cancelable) return;
+      event.preventDefault();
+      if (event.navigationType === 'reload') handlers.requestReload();
+      else if (event.navigationType !== 'traverse') handlers.requestNavigation(url);
+    };
+    navigation.addEventListener('navigate', onNavigate);
+    undo.push(() => navigation.removeEventListener('navigate', onNavigate));
+  }
+
+  if (setup.blockWindowsWithoutGesture || setup.singleWindow) {
+    const open = win.open;
+    win.open = (url?: string | URL, target?: string, features?: string) => {
+      if (setup.blockWindowsWithoutGesture && !win.navigator.userActivation?.isActive) return null;
+      if (!setup.singleWindow) return open.call(win, url, target, features);
+      if (url !== undefined && String(url) !== '') {
+        handlers.requestNavigation(new URL(String(url), win.location.href).href);
+      }
+      return null;
+    };
+    undo.push(() => {
+      win.open = open;
+    });
+  }
+
+  const onPull = handlers.onPull;
+  if (onPull) {
+    const gesture = new PullGesture();
+    listen(
+      'touchstart',
+      (event) => {
+        if (event.touches.length === 1) gesture.start(event.touches[0].clientY, scrolledToTop(doc));
+        else gesture.cancel();
+      },
+      { passive: true },
+    );
+    listen(
+      'touchmove',
+      (event) => {
+        if (event.touches.length !== 1) {
+          gesture.cancel();
+          return;
+        }
+        const step = gesture.move(event.touches[0].clientY, scrolledToTop(doc));
+        if (step === 'ignore') return;
+        if (event.cancelable) event.preventDefault();
+        if (step === 'fire') onPull();
+      },
+      { passive: false },
+    );
+    listen('touchend', () => gesture.cancel(), { passive: true });
+    listen('touchcancel', () => gesture.cancel(), { passive: true });
+  }
+
+  return () => {
+    for (const step of undo.reverse()) step();
+  };
+}

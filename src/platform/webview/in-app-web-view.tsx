@@ -1,0 +1,134 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { bindFramedWindow } from './framed-window';
+import type { PullToRefreshOptions } from './pull-to-refresh-controller';
+import {
+  FrameWebViewController,
+  type NavigationPolicy,
+  type WebFrame,
+  type WebViewController,
+  type WebViewEvents,
+} from './webview-controller';
+import { browserFrameSetup, type WebViewSettings } from './webview-settings';
+
+export interface InAppWebViewProps {
+  /** Packed file shown first, e.g. "downloaded_assets/x/index.html"; read once, at mount. */
+  readonly initialFile: string;
+  /** Read once, at mount. */
+  readonly settings: WebViewSettings;
+  readonly onCreated?: (controller: WebViewController) => void;
+  readonly onProgress?: (percent: number) => void;
+  readonly onLoadStop?: (url: string) => void;
+  readonly onLoadError?: (url: string, code: number, message: string) => void;
+  readonly shouldOverrideUrlLoading?: (url: string) => Promise<NavigationPolicy>;
+  readonly pullToRefresh?: PullToRefreshOptions;
+}
+
+function iframeFrame(iframe: HTMLIFrameElement): WebFrame {
+  return {
+    currentUrl() {
+      try {
+        const href = iframe.contentWindow?.location.href;
+        return href === undefined || href === 'about:blank' ? undefined : href;
+      } catch {
+        return undefined;
+      }
+    },
+    replace(url) {
+      iframe.contentWindow?.location.replace(url);
+    },
+    reload() {
+      iframe.contentWindow?.location.reload();
+    },
+  };
+}
+
+const notRefreshing = {
+  subscribe: () => () => undefined,
+  get: () => false,
+};
+
+/**
+ * The in-app web view: a same-origin iframe that is itself the scroller. Not
+ * sandboxed, since the controller works inside the framed document.
+ */
+export function InAppWebView(props: InAppWebViewProps) {
+  const iframeRef = useRef<HTMLIFrameElement>(null);
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+  const [initial] = useState(() => ({ file: props.initialFile, setup: browserFrameSetup(props.settings) }));
+
+  const refresh = props.pullToRefresh?.controller;
+  const refreshing = useSyncExternalStore(
+    refresh ? (listener) => refresh.subscribe(listener) : notRefreshing.subscribe,
+    refresh ? () => refresh.isRefreshing : notRefreshing.get,
+  );
+
+  useEffect(() => {
+    const iframe = iframeRef.current;
+    if (!iframe) return;
+    const events: WebViewEvents = {
+      onProgress: (percent) => propsRef.current.onProgress?.(percent),
+      onLoadStop: (url) => propsRef.current.onLoadStop?.(url),
+      onLoadError: (url, code, message) => propsRef.current.onLoadError?.(url, code, message),
+      shouldOverrideUrlLoading: (url) => propsRef.current.shouldOverrideUrlLoading?.(url) ?? Promise.resolve('allow'),
+    };
+    const controller = new FrameWebViewController({
+      frame: iframeFrame(iframe),
+      events,
+      baseUrl: import.meta.env.BASE_URL,
+      askPolicy: initial.setup.askPolicy,
+    });
+    const onPull = () => {
+      const pull = propsRef.current.pullToRefresh;
+      if (!pull?.enabled || pull.controller.isRefreshing) return;
+      pull.controller.beginRefreshing();
+      pull.onRefresh();
+    };
+    let unbind: (() => void) | undefined;
+    const onLoad = () => {
+      unbind?.();
+      unbind = undefined;
+      const win = iframe.contentWindow;
+      let url: string | undefined;
+      try {
+        url = win?.location.href;
+      } catch {
+        url = undefined;
+      }
+      if (win && url !== undefined && url !== 'about:blank') {
+        unbind = bindFramedWindow(win, initial.setup, {
+          requestNavigation: (target) => void controller.requestNavigation(target),
+          requestReload: () => void controller.reload(),
+          claimNavigation: (target) => controller.claimNavigation(target),
+          onPull: propsRef.current.pullToRefresh ? onPull : undefined,
+        });
+      }
+      controller.frameLoaded(url === 'about:blank' ? undefined : url);
+    };
+    iframe.addEventListener('load', onLoad);
+    propsRef.current.onCreated?.(controller);
+    void controller.loadFile(initial.file);
+    return () => {
+      iframe.removeEventListener('load', onLoad);
+      unbind?.();
+      controller.dispose();
+    };
+  }, [initial]);
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', overscrollBehaviorY: 'contain' }}>
+      <iframe
+        ref={iframeRef}
+        sandbox={initial.setup.sandbox}
+        allow={initial.setup.allow}
+        style={{ display: 'block', width: '100%', height: '100%', border: 0, background: initial.setup.frameBackground }}
+      />
+      {refreshing ? (
+        <CircularProgress size={28} style={{ position: 'absolute', top: 12, left: 'calc(50% - 14px)' }} />
+      ) : null}
+    </div>
+  );
+}

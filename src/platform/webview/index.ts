@@ -1,0 +1,5 @@
+export { WebViewErrorCode } from './frame-url';
+export { InAppWebView, type InAppWebViewProps } from './in-app-web-view';
+export { PullToRefreshController, type PullToRefreshOptions } from './pull-to-refresh-controller';
+export type { NavigationPolicy, WebViewController } from './webview-controller';
+export type { AndroidWebViewOptions, CrossPlatformWebViewOptions, WebViewSettings } from './webview-settings';
