@@ -73,6 +73,7 @@ function LanguagePopup({ button }: { button: HTMLElement }) {
       <div style={{ position: 'absolute', inset: 0, backgroundColor: BARRIER_COLOR }} />
       <div
         ref={areaRef}
+        data-language-area=""
         style={{
           position: 'absolute',
           top: 'env(safe-area-inset-top, 0px)',
@@ -98,6 +99,7 @@ function LanguagePopup({ button }: { button: HTMLElement }) {
           <div style={{ alignSelf: 'stretch', display: 'flex', ...faceInset }}>
             <button
               type="button"
+              data-language-face-copy=""
               onClick={close}
               style={{ all: 'unset', display: 'block', cursor: 'pointer' }}
             >

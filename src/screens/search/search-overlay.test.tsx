@@ -63,7 +63,7 @@ describe('SearchOverlay', () => {
     expect((reveal.parentElement as HTMLElement).style.marginLeft).toBe('auto');
 
     // Opening again keeps it open and asks for the focus again.
-    input.blur();
+    act(() => input.blur());
     await open();
     expect(holder.state).toBeInstanceOf(SearchOpened);
     expect(reveal).toHaveAttribute('data-reveal', 'shown');
