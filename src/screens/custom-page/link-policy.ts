@@ -1,6 +1,5 @@
 import { CustomPageDescriptor, type PageDescriptor, type PageEntry } from '../../config';
-
-export type NavigationPolicy = 'allow' | 'cancel';
+import type { NavigationPolicy } from '../../platform/webview';
 
 /** What a custom page does with one navigation request of its web view. */
 export type LinkAction =
