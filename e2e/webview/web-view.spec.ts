@@ -1,0 +1,172 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+interface Harness {
+  events: string[];
+  policyAsked: string[];
+  policy: 'allow' | 'cancel';
+  controller: Record<string, (...args: unknown[]) => Promise<unknown>>;
+}
+
+const origin = 'http://127.0.0.1:5190';
+const HOME = `${origin}/downloaded_assets/site/index.html`;
+const PAGE2 = `${origin}/downloaded_assets/site/page2.html`;
+const MISSING = `${origin}/downloaded_assets/site/missing.html`;
+
+const harness = (page: Page) => page.evaluate(() => {
+  const { events, policyAsked } = (window as unknown as { webViewHarness: Harness }).webViewHarness;
+  return { events: [...events], policyAsked: [...policyAsked] };
+});
+
+function call(page: Page, method: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([name, rest]) => (window as unknown as { webViewHarness: Harness }).webViewHarness.controller[name](...rest),
+    [method, args] as const,
+  );
+}
+
+const topHistoryLength = (page: Page) => page.evaluate(() => history.length);
+const frame = (page: Page) => page.frameLocator('iframe');
+
+async function openHarness(page: Page, query = ''): Promise<void> {
+  await page.goto(`/e2e/webview/harness.html${query}`);
+  await expect(frame(page).getByRole('heading', { name: 'Home page' })).toBeVisible();
+  // Listeners are on the framed window before the load stop is reported.
+  await expect.poll(async () => (await harness(page)).events).toContain(`stop ${HOME}`);
+}
+
+test('shows the packed page and reports created, progress and load stop', async ({ page }) => {
+  await openHarness(page);
+  const { events } = await harness(page);
+  expect(events[0]).toBe('created');
+  expect(events.slice(-3)).toEqual(['progress 10', 'progress 100', `stop ${HOME}`]);
+  await expect(call(page, 'getUrl')).resolves.toBe(HOME);
+  await expect(call(page, 'canGoBack')).resolves.toBe(false);
+});
+
+test('cancels a clicked link and hands its resolved URL to the policy', async ({ page }) => {
+  const remote: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('remote.example.com')) remote.push(request.url());
+  });
+  await openHarness(page, '?policy=cancel');
+  // The click lands on a span inside the link.
+  await frame(page).getByText('Second page', { exact: true }).click();
+  await frame(page).getByRole('link', { name: 'Remote page' }).click();
+  await expect.poll(async () => (await harness(page)).policyAsked).toEqual([PAGE2, 'https://remote.example.com/news']);
+  await expect(frame(page).getByRole('heading', { name: 'Home page' })).toBeVisible();
+  await expect(call(page, 'canGoBack')).resolves.toBe(false);
+  expect(page.frames()[1].url()).toBe(HOME);
+  expect(remote).toEqual([]);
+});
+
+test('loads an allowed link as a new entry, and the browser history does not grow', async ({ page }) => {
+  await openHarness(page);
+  const before = await topHistoryLength(page);
+  await frame(page).getByText('Second page', { exact: true }).click();
+  await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+  expect((await harness(page)).policyAsked).toEqual([PAGE2]);
+  await expect(call(page, 'getUrl')).resolves.toBe(PAGE2);
+  await expect(call(page, 'canGoBack')).resolves.toBe(true);
+  expect(await topHistoryLength(page)).toBe(before);
+});
+
+test('goBack steps one entry back, and forward again', async ({ page }) => {
+  await openHarness(page);
+  const before = await topHistoryLength(page);
+  await frame(page).getByText('Second page', { exact: true }).click();
+  await frame(page).getByRole('link', { name: 'Home again' }).click();
+  await expect.poll(async () => (await harness(page)).events.filter((e) => e === `stop ${HOME}`)).toHaveLength(2);
+  await expect(call(page, 'canGoBackOrForward', -2)).resolves.toBe(true);
+
+  await call(page, 'goBack');
+  await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+  await expect(call(page, 'getUrl')).resolves.toBe(PAGE2);
+  await expect(call(page, 'canGoForward')).resolves.toBe(true);
+  await call(page, 'goForward');
+  await expect(frame(page).getByRole('heading', { name: 'Home page' })).toBeVisible();
+  expect(await topHistoryLength(page)).toBe(before);
+});
+
+test('a link to a missing file gives a load error and the page stays', async ({ page }) => {
+  await openHarness(page);
+  await frame(page).getByRole('link', { name: 'Missing page' }).click();
+  await expect.poll(async () => (await harness(page)).events).toContain(`error ${MISSING} -14`);
+  await expect(frame(page).getByRole('heading', { name: 'Home page' })).toBeVisible();
+  // The failed entry stays, so an error page loaded above it can step back past it.
+  await expect(call(page, 'getUrl')).resolves.toBe(MISSING);
+  await expect(call(page, 'canGoBack')).resolves.toBe(true);
+});
+
+test('a path that climbs out of the packed content is a missing file, even when the file exists', async ({ page }) => {
+  await openHarness(page);
+  const heads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') heads.push(request.url());
+  });
+  const paths = ['downloaded_assets/site/../../e2e/webview/harness.html', 'downloaded_assets/site/%2e%2e/%2E%2E/e2e/webview/harness.html'];
+  for (const path of paths) await call(page, 'loadFile', path);
+  const errors = (await harness(page)).events.filter((e) => e.startsWith('error'));
+  expect(errors).toEqual(paths.map((path) => `error ${origin}/${path} -14`));
+  expect(heads).toEqual([]);
+  await expect(frame(page).getByRole('heading', { name: 'Home page' })).toBeVisible();
+});
+
+test('a navigation by script is put to the policy and loaded by the web view', async ({ page }) => {
+  await openHarness(page);
+  const before = await topHistoryLength(page);
+  await frame(page).getByRole('button', { name: 'Go by script' }).click();
+  await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+  expect((await harness(page)).policyAsked).toEqual([PAGE2]);
+  await expect(call(page, 'canGoBack')).resolves.toBe(true);
+  expect(await topHistoryLength(page)).toBe(before);
+});
+
+test('a navigation by script that the policy cancels leaves the page', async ({ page }) => {
+  await openHarness(page, '?policy=cancel');
+  await frame(page).getByRole('button', { name: 'Go by script' }).click();
+  await expect.poll(async () => (await harness(page)).policyAsked).toEqual([PAGE2]);
+  await expect(frame(page).getByRole('heading', { name: 'Home page' })).toBeVisible();
+  expect(page.frames()[1].url()).toBe(HOME);
+});
+
+test('a link to a new window loads in the web view itself', async ({ page }) => {
+  await openHarness(page);
+  await frame(page).getByRole('link', { name: 'Second page in a new window' }).click();
+  await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+  expect(page.context().pages()).toHaveLength(1);
+});
+
+async function pull(page: Page, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: from }] });
+  for (let y = from + 15; y <= to; y += 15) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('pulling down from the top refreshes, with the indicator until the reload has loaded', async ({ page }) => {
+  await openHarness(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(HOME, async (route: Route) => {
+    if (route.request().method() === 'HEAD') await held;
+    await route.continue();
+  });
+  await pull(page, 100, 220);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  expect((await harness(page)).events.filter((e) => e === 'refresh')).toHaveLength(1);
+  release();
+  await expect.poll(async () => (await harness(page)).events.filter((e) => e === `stop ${HOME}`)).toHaveLength(2);
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(call(page, 'canGoBack')).resolves.toBe(false);
+});
+
+test('pulling down a page scrolled away from its top only scrolls it', async ({ page }) => {
+  await openHarness(page);
+  await frame(page).locator('body').evaluate(() => window.scrollTo(0, 1000));
+  await pull(page, 100, 220);
+  expect((await harness(page)).events).not.toContain('refresh');
+  await expect(page.getByRole('progressbar')).toBeHidden();
+});
