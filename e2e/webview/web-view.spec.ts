@@ -136,6 +136,16 @@ test('a link to a new window loads in the web view itself', async ({ page }) => 
   expect(page.context().pages()).toHaveLength(1);
 });
 
+test('a link to a fragment scrolls the page as a new entry, without a browser history entry', async ({ page }) => {
+  await openHarness(page);
+  const before = await topHistoryLength(page);
+  await frame(page).getByRole('link', { name: 'To the bottom' }).click();
+  await expect(frame(page).getByText('Bottom of the page')).toBeInViewport();
+  await expect.poll(async () => (await harness(page)).events).toContain(`stop ${HOME}#bottom`);
+  await expect(call(page, 'canGoBack')).resolves.toBe(true);
+  expect(await topHistoryLength(page)).toBe(before);
+});
+
 async function pull(page: Page, from: number, to: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: from }] });
