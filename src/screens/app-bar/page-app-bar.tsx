@@ -56,7 +56,8 @@ function PageAppBarContent({ showLeading, titleView, actions, elevation, backgro
     <Box sx={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
       <AppBar
         position="static"
-        elevation={elevation}
+        // An explicit undefined would replace the bar's own default with the paper's.
+        {...(elevation === undefined ? {} : { elevation })}
         sx={{
           paddingTop: TOP_INSET_CSS,
           backgroundColor: appTheme ? argbToCss(appTheme.primaryColor) : undefined,

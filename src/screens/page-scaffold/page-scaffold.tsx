@@ -67,7 +67,7 @@ export function PageScaffold({ descriptor, body }: { descriptor: PageDescriptor;
       <PageBody descriptor={descriptor} body={body} />
     </SearchResultsScope.Provider>
   ) : (
-    <div style={{ ...SAFE_AREA_PADDING, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+    <div data-safe-area="" style={{ ...SAFE_AREA_PADDING, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       {body}
     </div>
   );
