@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { act, screen } from '@testing-library/react';
-import { CustomPageDescriptor, pageEntries } from '../../config';
+import { CustomPageDescriptor, pageEntries, type PageDescriptor } from '../../config';
 import { navigationCoordinator, resetNavigationCoordinatorForTests } from '../../navigation';
-import { valueEquals, type PageDescriptor } from '../../platform';
+import { valueEquals } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import type { InAppWebViewProps } from '../../platform/webview';
 import { FakeWebViewController } from '../../platform/webview/testing';
