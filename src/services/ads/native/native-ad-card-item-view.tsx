@@ -1,0 +1,77 @@
+import type { CSSProperties } from 'react';
+import Card from '@mui/material/Card';
+import { argbToCss, type NativeAdCardItem } from '../../../config';
+import { resolvePackedAssetUrl } from '../../../platform';
+import { nativeAdRegistry } from '../native-ad-registry';
+import { chooseNativePlacement } from './native-placement';
+
+/** Asks the nearest dashboard grid to drop an item; the dashboard hands it down from the grid. */
+export type RemoveNativeAdCardItem = (item: NativeAdCardItem) => void;
+
+/** Without a grid to ask, nothing removes the item. */
+export function notifyNativeAdFailed(item: NativeAdCardItem, removeItem?: RemoveNativeAdCardItem): void {
+  removeItem?.(item);
+}
+
+/** The card's image layer: covering the box, centred, not repeated; no fill. */
+export function nativeCardBackground(image: string | undefined): CSSProperties {
+  if (image === undefined) return {};
+  let url: string;
+  try {
+    url = resolvePackedAssetUrl(image, import.meta.env.BASE_URL);
+  } catch {
+    // A path outside the packed content draws no image.
+    return {};
+  }
+  return {
+    backgroundImage: `url("${url}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+export interface NativeAdCardItemViewProps {
+  readonly item: NativeAdCardItem;
+  /** The grid's removal request; absent outside a grid. */
+  readonly onRemove?: RemoveNativeAdCardItem;
+}
+
+/** A coloured card filling its tile, holding a native ad when the dashboard asks for one. */
+export function NativeAdCardItemView({ item, onRemove }: NativeAdCardItemViewProps) {
+  const card = chooseNativePlacement(nativeAdRegistry(), item.dashboard, () => notifyNativeAdFailed(item, onRemove));
+  const { padding, shape } = item;
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        paddingLeft: padding.left,
+        paddingTop: padding.top,
+        paddingRight: padding.right,
+        paddingBottom: padding.bottom,
+      }}
+    >
+      <Card
+        elevation={0}
+        role="group"
+        data-native-ad-card=""
+        sx={{
+          boxSizing: 'border-box',
+          height: '100%',
+          backgroundColor: argbToCss(item.color),
+          borderRadius: `${shape.radius}px`,
+          border: 'none',
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ width: '100%', height: '100%', ...nativeCardBackground(item.backgroundImage) }}>{card}</div>
+      </Card>
+    </div>
+  );
+}
+
+export function buildNativeAdCardItem(item: NativeAdCardItem, onRemove?: RemoveNativeAdCardItem) {
+  return <NativeAdCardItemView item={item} onRemove={onRemove} />;
+}
