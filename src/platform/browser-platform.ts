@@ -13,6 +13,7 @@ import { createScreenOrientation } from './orientation-browser';
 import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences-browser';
 import { createTestAdNetwork } from './test-ad-network';
+import { createUrlLauncher } from './url-launcher';
 import { createConsoleUsageAnalytics } from './usage-analytics-browser';
 
 export interface BrowserPlatformSettings {
@@ -39,5 +40,6 @@ export function createBrowserPlatform({ testAdMode, firebaseOptions }: BrowserPl
     http: createFetchHttpClient(),
     assets: createPackedAssetStore(),
     adNetwork: createTestAdNetwork(testAdMode),
+    urlLauncher: createUrlLauncher(),
   } satisfies Platform;
 }

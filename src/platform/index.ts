@@ -70,3 +70,16 @@ export {
   type KeptAnalyticsEvent,
 } from './usage-analytics-browser';
 export { isValueRecord, valueEquals, type ValueRecord } from './value-equality';
+export { createUrlLauncher, type UrlLauncher } from './url-launcher';
+export {
+  InAppWebView,
+  PullToRefreshController,
+  WebViewErrorCode,
+  type AndroidWebViewOptions,
+  type CrossPlatformWebViewOptions,
+  type InAppWebViewProps,
+  type NavigationPolicy,
+  type PullToRefreshOptions,
+  type WebViewController,
+  type WebViewSettings,
+} from './webview';

@@ -11,6 +11,7 @@ import type { DeviceLocales } from './locales';
 import type { Logs } from './logs';
 import type { OrientationService } from './orientation';
 import type { Preferences } from './preferences';
+import type { UrlLauncher } from './url-launcher';
 import type { UsageAnalyticsClient } from './usage-analytics';
 
 /** Everything the app asks of the device platform, in one place. */
@@ -29,6 +30,7 @@ export interface Platform {
   readonly http: HttpClient;
   readonly assets: AssetStore;
   readonly adNetwork: AdNetwork;
+  readonly urlLauncher: UrlLauncher;
 }
 
 let current: Platform | undefined;

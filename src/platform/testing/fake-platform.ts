@@ -14,6 +14,7 @@ import { FakeLogs } from './fake-logs';
 import { FakeOrientation } from './fake-orientation';
 import { FakePreferences } from './fake-preferences';
 import { FakeUsageAnalytics } from './fake-usage-analytics';
+import { FakeUrlLauncher } from '../url-launcher-fake';
 
 export interface FakePlatform {
   readonly platform: Platform;
@@ -32,6 +33,7 @@ export interface FakePlatform {
   readonly http: FakeHttp;
   readonly assets: FakeAssetStore;
   readonly adNetwork: FakeAdNetwork;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -50,6 +52,7 @@ export function createFakePlatform(): FakePlatform {
     http: new FakeHttp(log),
     assets: new FakeAssetStore(log),
     adNetwork: new FakeAdNetwork(log),
+    urlLauncher: new FakeUrlLauncher(log),
   };
   const platform: Platform = { ...fakes, fonts: browserFontService };
   return { platform, log, ...fakes };

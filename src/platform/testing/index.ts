@@ -17,3 +17,5 @@ export {
   type RecordedAnalyticsEvent,
 } from './fake-usage-analytics';
 export { createFakePlatform, installFakePlatform, type FakePlatform } from './fake-platform';
+export { FakeUrlLauncher } from '../url-launcher-fake';
+export { FakeWebViewController, webViewTestSettings } from '../webview/testing';
