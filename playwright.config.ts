@@ -11,10 +11,10 @@ function chromiumPath(): string {
 }
 
 const PORT = 4173;
+const HARNESS_PORT = 5190;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -22,7 +22,6 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -38,11 +37,31 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve.mjs --port ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'pipe',
-  },
+  projects: [
+    // The production app, as a person uses it.
+    { name: 'app', testMatch: /.*\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${PORT}` } },
+    // The in-app web view on a test page of its own, with its own packed files.
+    {
+      name: 'webview',
+      testDir: 'e2e/webview',
+      testMatch: /.*\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${HARNESS_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve.mjs --port ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'pipe',
+    },
+    {
+      command: `node_modules/.bin/vite --config e2e/webview/vite.harness.config.ts --port ${HARNESS_PORT} --strictPort`,
+      url: `http://127.0.0.1:${HARNESS_PORT}/e2e/webview/harness.html`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'pipe',
+    },
+  ],
 });
