@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { argbToCss, textStyleToCss, withOpacity, type AboutPageDescriptor } from '../../config';
 import type { TextStyle } from '../../platform';
 import { useAppConfig } from '../app-scope/app-config-context';
-import { openExternalUrl } from '../custom-page/open-external-url';
+import { openExternalUrl } from '../custom-page';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 

@@ -8,7 +8,7 @@ import { argbToCss, onPrimarySurfaceColor, textStyleToCss } from '../../config';
 import { useNavigator, useRoute } from '../../platform';
 import { SearchModeScope, SearchModeStateHolder, SearchOverlay } from '../search';
 import type { AppBarAction } from './app-bar-action';
-import { IconThemeContext } from './icon-theme-context';
+import { IconThemeContext, useIconTheme } from './icon-theme-context';
 import { layoutAppBarActions } from './layout-app-bar-actions';
 import { usePageFrame } from './page-frame-context';
 import { ToolkitGlyph } from './toolkit-glyph';
@@ -104,11 +104,12 @@ function AutomaticLeading() {
   const navigator = useNavigator();
   const route = useRoute();
   const rtl = useTheme().direction === 'rtl';
+  const size = useIconTheme().size ?? 24;
   if (frame.hasDrawer) {
     return (
       <LeadingBox>
         <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => frame.openDrawer()}>
-          <ToolkitGlyph name="menu" size={24} />
+          <ToolkitGlyph name="menu" size={size} />
         </IconButton>
       </LeadingBox>
     );
@@ -117,7 +118,7 @@ function AutomaticLeading() {
     return (
       <LeadingBox>
         <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
-          <ToolkitGlyph name="back" size={24} mirrored={rtl} />
+          <ToolkitGlyph name="back" size={size} mirrored={rtl} />
         </IconButton>
       </LeadingBox>
     );
