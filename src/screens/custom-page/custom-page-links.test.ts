@@ -1,8 +1,7 @@
 import { CustomPageDescriptor, pageEntries, type PageEntry } from '../../config';
 import { navigationCoordinator, resetNavigationCoordinatorForTests } from '../../navigation';
-import { setPlatform, type Navigator, type Platform } from '../../platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing';
-import { FakeUrlLauncher } from '../../platform/url-launcher-fake';
+import type { Navigator } from '../../platform';
+import { installFakePlatform, type FakePlatform, type FakeUrlLauncher } from '../../platform/testing';
 import { overrideUrlLoading, openLocalSubPage, type CustomPageLinkContext } from './custom-page-links';
 import { errorPageAsset } from './error-page';
 import { openExternalUrl } from './open-external-url';
@@ -16,8 +15,7 @@ let pages: readonly PageEntry[];
 
 beforeEach(() => {
   fake = installFakePlatform();
-  launcher = new FakeUrlLauncher();
-  setPlatform({ ...fake.platform, urlLauncher: launcher } as Platform);
+  launcher = fake.urlLauncher;
   resetNavigationCoordinatorForTests();
   pages = pageEntries();
 });

@@ -1,8 +1,7 @@
 import { copyCustomPageDescriptor, type CustomPageDescriptor } from '../../config';
 import { navigationCoordinator } from '../../navigation';
-import { platform, type Navigator } from '../../platform';
+import { platform, type NavigationPolicy, type Navigator } from '../../platform';
 import { errorPageAsset } from './error-page';
-import type { NavigationPolicy } from '../../platform/webview';
 import { decideLinkAction, policyOf, type LinkPolicyContext } from './link-policy';
 import { openExternalUrl } from './open-external-url';
 

@@ -1,5 +1,10 @@
-import { StateHolder, createStateHolderScope, type ValueRecord } from '../../platform';
-import { PullToRefreshController, type WebViewController } from '../../platform/webview';
+import {
+  PullToRefreshController,
+  StateHolder,
+  createStateHolderScope,
+  type ValueRecord,
+  type WebViewController,
+} from '../../platform';
 
 export class CustomPageInitial implements ValueRecord {
   valueFields(): readonly unknown[] {

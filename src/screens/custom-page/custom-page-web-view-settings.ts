@@ -1,4 +1,4 @@
-import type { AndroidWebViewOptions, CrossPlatformWebViewOptions, WebViewSettings } from '../../platform/webview';
+import type { AndroidWebViewOptions, CrossPlatformWebViewOptions, WebViewSettings } from '../../platform';
 
 export const customPageCrossPlatformOptions: CrossPlatformWebViewOptions = Object.freeze({
   askPolicyForEveryNavigation: true,
