@@ -5,10 +5,10 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { toMuiTheme, type AppConfig } from '../config';
+import { buildSettings, toMuiTheme, type AppConfig } from '../config';
 import { AppRouteObserver, OrientationRouteObserver, RouteStateScope, initAppRouteObserver, navigationCoordinator } from '../navigation';
 import type { PageRouteObserver } from '../screens';
-import { NavigatorView, leaveApp, type NavigatorKey, type NavigatorObserver } from '../platform';
+import { AdViewsContext, NavigatorView, leaveApp, type NavigatorKey, type NavigatorObserver } from '../platform';
 import { platform } from '../platform/platform';
 import { AppGate } from './app-gate';
 import { buildRouteTable } from './route-table';
@@ -53,14 +53,16 @@ export function AppShell({
     <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <AppGate navigatorKey={navigatorKey} leaveApp={leaveApp}>
-          <NavigatorView
-            navigatorKey={navigatorKey}
-            routes={routes}
-            initialRoute={config.homeRoute}
-            observers={observers}
-          />
-        </AppGate>
+        <AdViewsContext.Provider value={buildSettings().testAds}>
+          <AppGate navigatorKey={navigatorKey} leaveApp={leaveApp}>
+            <NavigatorView
+              navigatorKey={navigatorKey}
+              routes={routes}
+              initialRoute={config.homeRoute}
+              observers={observers}
+            />
+          </AppGate>
+        </AdViewsContext.Provider>
       </ThemeProvider>
     </CacheProvider>
   );

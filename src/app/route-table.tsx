@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { PageDescriptor, PageEntry } from '../config';
-import { useAppConfig } from '../screens';
+import { AboutPageDescriptor, type PageDescriptor, type PageEntry } from '../config';
+import { AboutScreen, useAppConfig } from '../screens';
+
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
@@ -13,8 +14,9 @@ export function findPageEntry(pages: readonly PageEntry[], own: PageEntry): Page
 
 function PageForEntry({ entry }: { entry: PageEntry }) {
   const config = useAppConfig();
-  const found = findPageEntry(config.pages, entry);
-  return <PageKindView descriptor={found.descriptor} />;
+  const { descriptor } = findPageEntry(config.pages, entry);
+  if (descriptor instanceof AboutPageDescriptor) return <AboutScreen descriptor={descriptor} />;
+  return <PageKindView descriptor={descriptor} />;
 }
 
 /** A page's frame until its screen exists: its kind label and title. */

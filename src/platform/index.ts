@@ -83,3 +83,12 @@ export {
   type WebViewController,
   type WebViewSettings,
 } from './webview';
+export {
+  AdBannerView,
+  AdViewsContext,
+  BANNER_320_50,
+  type AdBannerViewProps,
+  type BannerAdListener,
+  type BannerAdResultKind,
+  type BannerAdSize,
+} from './ad-banner-view';

@@ -14,3 +14,12 @@ export {
   PageRouteObserverContext,
   type PageRouteAware,
 } from './app-scope/page-route-observer';
+export { AboutScreen } from './about';
+export {
+  BackgroundBox,
+  PageDrawerContext,
+  PageScaffold,
+  buildBackgroundDecoration,
+  pickAppBarElevation,
+} from './page-scaffold';
+export { AboutAction, layoutAppBarActions, type AppBarAction } from './app-bar';

@@ -56,3 +56,19 @@ export {
   takeLaunchFlag,
   takeReturnedFromBackgroundFlag,
 } from './stats/stats-service';
+export {
+  BANNER_LOADED_DELAY_MS,
+  BannerAdInitial,
+  BannerAdLoaded,
+  BannerAdScope,
+  BannerAdSlot,
+  BannerAdStateHolder,
+  BannerContainer,
+  FACEBOOK_BANNER,
+  buildFacebookBanner,
+  chooseBannerPlacement,
+  hasBannerType,
+  onBannerAdEvent,
+  type BannerAdState,
+  type BannerSlotContext,
+} from './ads/banner';
