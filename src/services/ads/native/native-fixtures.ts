@@ -1,0 +1,47 @@
+import {
+  DashboardItemRef,
+  EdgeInsets,
+  NativeAdTypes,
+  NativePlacement,
+  RoundedShape,
+  initDashboardDescriptor,
+  initNativeAdCardItem,
+  type DashboardDescriptor,
+  type NativeAdCardItem,
+} from '../../../config';
+import { nativeAdRegistry } from '../native-ad-registry';
+
+/** A dashboard whose native ad setting is `adTypes`, or which has none. */
+export function nativeDashboard(adTypes?: readonly string[]): DashboardDescriptor {
+  return initDashboardDescriptor({
+    showTitle: true,
+    bannerTypes: [],
+    gridColumns: 4,
+    itemRefs: [new DashboardItemRef('/dash', 'card')],
+    interstitialTypes: [],
+    nativeAdTypes: adTypes === undefined ? undefined : new NativeAdTypes(adTypes),
+    route: '/dash',
+    texts: [],
+    title: 'Dashboard',
+  });
+}
+
+export const BOTH_NATIVE_TYPES = ['adMobNative', 'facebookNative'] as const;
+
+export function nativeCardItem(
+  dashboard: DashboardDescriptor = nativeDashboard(BOTH_NATIVE_TYPES),
+  backgroundImage: string | undefined = 'downloaded_assets/card/back.jpg',
+): NativeAdCardItem {
+  return initNativeAdCardItem({
+    dashboard,
+    backgroundImage,
+    padding: EdgeInsets.all(10),
+    shape: new RoundedShape(8),
+  });
+}
+
+export function registerNative(...ids: string[]): NativePlacement[] {
+  const placements = ids.map((id) => new NativePlacement(id));
+  nativeAdRegistry().placements.push(...placements);
+  return placements;
+}
