@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Serves the custom page test page over the app's own packed content; nothing here ships.
+export default defineConfig({
+  root: here('../..'),
+  publicDir: here('../../public'),
+  plugins: [react()],
+  // Real 404s: the web view finds missing files by them.
+  appType: 'mpa',
+  server: { host: '127.0.0.1' },
+  optimizeDeps: { entries: ['e2e/custom-page/harness.html'] },
+});
