@@ -2,7 +2,7 @@ import { copyCustomPageDescriptor, type CustomPageDescriptor } from '../../confi
 import { navigationCoordinator } from '../../navigation';
 import { platform, type NavigationPolicy, type Navigator } from '../../platform';
 import { errorPageAsset } from './error-page';
-import { decideLinkAction, policyOf, type LinkPolicyContext } from './link-policy';
+import { decideLinkAction, policyOf, type LinkAction, type LinkPolicyContext } from './link-policy';
 import { openExternalUrl } from './open-external-url';
 
 /** What the link policy of one custom page reaches from its place in the view tree. */
@@ -19,7 +19,7 @@ export async function overrideUrlLoading(
   url: string | null | undefined,
   context: CustomPageLinkContext,
 ): Promise<NavigationPolicy> {
-  let action;
+  let action: LinkAction;
   try {
     action = decideLinkAction(url, context);
     if (action.kind === 'navigate') {
