@@ -109,11 +109,15 @@ describe('NativeAdCardItemView', () => {
     expect((document.querySelector('[data-ad-placement="n1"]') as HTMLElement).style.height).toBe('250px');
   });
 
-  it('keeps its loaded ad and logs nothing more when built again', async () => {
-    registerNative('n1');
+  it('keeps its loaded ad and logs nothing more when the dashboard renders again', async () => {
+    registerNative('n1', 'n2', 'n3');
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.99);
     const view = renderItems([nativeCardItem()]);
     await advance(testAdLoadDelayMs);
-    const adView = document.querySelector('[data-ad-placement]');
+    const adView = document.querySelector('[data-ad-placement="n1"]');
+    expect(adView).not.toBeNull();
+    // A fresh choice now would put another placement first.
+    random.mockReturnValue(0);
     view.rerender();
     await advance(60_000);
     expect(document.querySelector('[data-ad-placement]')).toBe(adView);

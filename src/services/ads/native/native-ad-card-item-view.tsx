@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import Card from '@mui/material/Card';
 import { argbToCss, type NativeAdCardItem } from '../../../config';
 import { resolvePackedAssetUrl } from '../../../platform';
@@ -37,8 +37,11 @@ export interface NativeAdCardItemViewProps {
   readonly onRemove?: RemoveNativeAdCardItem;
 }
 
-/** A coloured card filling its tile, holding a native ad when the dashboard asks for one. */
-export function NativeAdCardItemView({ item, onRemove }: NativeAdCardItemViewProps) {
+/**
+ * A coloured card filling its tile, holding a native ad when the dashboard asks for one.
+ * Memoised: the grid renders on every scroll, and each build picks a placement anew.
+ */
+export const NativeAdCardItemView = memo(function NativeAdCardItemView({ item, onRemove }: NativeAdCardItemViewProps) {
   const card = chooseNativePlacement(nativeAdRegistry(), item.dashboard, () => notifyNativeAdFailed(item, onRemove));
   const { padding, shape } = item;
   return (
@@ -70,7 +73,7 @@ export function NativeAdCardItemView({ item, onRemove }: NativeAdCardItemViewPro
       </Card>
     </div>
   );
-}
+});
 
 export function buildNativeAdCardItem(item: NativeAdCardItem, onRemove?: RemoveNativeAdCardItem) {
   return <NativeAdCardItemView item={item} onRemove={onRemove} />;
