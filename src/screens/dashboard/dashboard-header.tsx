@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import type { AppTheme, DashboardDescriptor } from '../../config';
+import { useNavigator } from '../../platform';
+import { AboutAction, TOOLBAR_HEIGHT, appBarActionFromSpec, type AppBarAction } from '../app-bar';
+import { languageSettingsHolder } from '../app-scope/language-settings-holder';
+import { CollapsingAppBar, CollapsingAppBarBackground } from '../collapsing-app-bar';
+import { LanguagePickerButton } from '../language';
+import { pickAppBarElevation } from '../page-scaffold';
+import { pickAppBarTextTheme } from './pick-app-bar-text-theme';
+
+/** The first header segment: nothing but a sliver of top inset. */
+const HEADER_TOP_INSET = 0.01;
+
+/** The dashboard's own actions, then About, always: no dashboard is the about page. */
+export function dashboardAppBarActions(descriptor: DashboardDescriptor): AppBarAction[] {
+  return [...descriptor.appBarActions.map(appBarActionFromSpec), AboutAction];
+}
+
+export interface DashboardHeaderProps {
+  readonly descriptor: DashboardDescriptor;
+  readonly pageTheme: AppTheme;
+  /** The bar's expanded height, from the header height animation. */
+  readonly expandedHeight: number;
+  readonly bodyScrolledUnder: boolean;
+}
+
+/** The header segments of a dashboard with search: a tiny inset, then the collapsing app bar. */
+export function DashboardHeader(props: DashboardHeaderProps) {
+  const actions = dashboardAppBarActions(props.descriptor);
+  return (
+    <>
+      <div data-header-inset="" style={{ height: HEADER_TOP_INSET }} />
+      <DashboardAppBar {...props} actions={actions} />
+    </>
+  );
+}
+
+/** Watches the language settings: their flag asks for the language button in place of the title. */
+function DashboardAppBar({
+  descriptor,
+  pageTheme,
+  expandedHeight,
+  bodyScrolledUnder,
+  actions,
+}: DashboardHeaderProps & { actions: readonly AppBarAction[] }) {
+  const languageFlag = useAtomValue(languageSettingsHolder)?.languageFlag;
+  const navigator = useNavigator();
+
+  let titleView: ReactNode;
+  if (languageFlag === true) titleView = <LanguagePickerButton />;
+  else if (descriptor.showTitle) titleView = (
+      // The bar gives its own title style.
+      <h1 style={{ font: 'inherit', color: 'inherit', margin: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {descriptor.title}
+      </h1>
+    );
+  else titleView = <div />;
+
+  return (
+    <CollapsingAppBar
+      actions={actions}
+      showLeading={descriptor.leadingButton !== 'none'}
+      elevation={pickAppBarElevation(pageTheme)}
+      expandedHeight={expandedHeight}
+      actionContext={{ navigator }}
+      background={<CollapsingAppBarBackground toolbarHeight={TOOLBAR_HEIGHT} />}
+      scrolledUnder={bodyScrolledUnder}
+      onQuery={() => {}}
+      textTheme={pickAppBarTextTheme(pageTheme)}
+      titleView={titleView}
+    />
+  );
+}

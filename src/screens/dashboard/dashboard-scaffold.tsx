@@ -1,0 +1,102 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { toMuiTheme, type DashboardDescriptor } from '../../config';
+import { useRoute } from '../../platform';
+import { runLaunchCheck } from '../../services';
+import { PageFrameContext, type PageFrame } from '../app-bar';
+import { useAppConfig } from '../app-scope/app-config-context';
+import { BackgroundBox, PageDrawerContext, buildBannerArea } from '../page-scaffold';
+import { SearchModeScope, SearchModeStateHolder, SearchResultsScope, SearchResultsStateHolder } from '../search';
+import { DashboardPage } from './dashboard-page';
+
+export interface DashboardScaffoldProps {
+  readonly descriptor: DashboardDescriptor;
+}
+
+/**
+ * The frame of a dashboard screen: kind label, page theme, background, drawer,
+ * banner strip, and both search holders. The page brings its own app bar when
+ * it has one.
+ */
+export function DashboardScaffold({ descriptor }: DashboardScaffoldProps) {
+  const config = useAppConfig();
+  const route = useRoute();
+  const direction = useTheme().direction;
+  const renderDrawer = useContext(PageDrawerContext);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // Once after every build.
+  useEffect(() => {
+    runLaunchCheck();
+  });
+
+  const pageTheme = descriptor.theme ?? config.theme;
+  const muiTheme = useMemo(() => toMuiTheme(pageTheme, direction), [pageTheme, direction]);
+  const drawerMenu = descriptor.leadingButton === 'drawer' ? config.drawer : undefined;
+  const hasDrawer = drawerMenu !== undefined;
+
+  const frame = useMemo<PageFrame>(
+    () => ({
+      hasDrawer,
+      drawerOpen: hasDrawer && drawerOpen,
+      openDrawer: () => {
+        if (hasDrawer) setDrawerOpen(true);
+      },
+      closeDrawer: () => setDrawerOpen(false),
+    }),
+    [hasDrawer, drawerOpen],
+  );
+
+  // Back closes an open drawer before it leaves the page.
+  useEffect(() => {
+    if (!frame.drawerOpen) return;
+    return route.addBackGuard(() => {
+      setDrawerOpen(false);
+      return false;
+    });
+  }, [route, frame.drawerOpen]);
+
+  return (
+    <div
+      role="main"
+      aria-label={descriptor.pageKindLabel}
+      style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0 }}
+    >
+      <ThemeProvider theme={muiTheme}>
+        <BackgroundBox
+          image={descriptor.backgroundImage}
+          colour={pageTheme.pageBackgroundColor}
+          style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
+        >
+          <PageFrameContext.Provider value={frame}>
+            <div
+              data-page-frame=""
+              style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, backgroundColor: 'transparent' }}
+            >
+              <div
+                data-dashboard-frame-body=""
+                style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}
+              >
+                {/* Created on first read: a dashboard without search never makes them. */}
+                <SearchModeScope.Provider create={() => new SearchModeStateHolder()}>
+                  <SearchResultsScope.Provider create={() => new SearchResultsStateHolder()}>
+                    <DashboardPage descriptor={descriptor} pageTheme={pageTheme} />
+                  </SearchResultsScope.Provider>
+                </SearchModeScope.Provider>
+              </div>
+              <div data-page-bottom="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+                {buildBannerArea(descriptor)}
+              </div>
+            </div>
+            {drawerMenu !== undefined && (
+              <Drawer open={frame.drawerOpen} onClose={frame.closeDrawer}>
+                {renderDrawer?.(drawerMenu)}
+              </Drawer>
+            )}
+          </PageFrameContext.Provider>
+        </BackgroundBox>
+      </ThemeProvider>
+    </div>
+  );
+}

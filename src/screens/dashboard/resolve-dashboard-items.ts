@@ -1,0 +1,23 @@
+import {
+  resolveDashboardItemRef,
+  type AppConfig,
+  type DashboardDescriptor,
+  type DashboardItem,
+} from '../../config';
+
+/**
+ * The dashboard's items in `itemRefs` order, resolved against the configured
+ * pages once and kept on the descriptor: every later visit gets the same list
+ * object, so its grid keeps its identity key.
+ */
+export function resolveDashboardItems(descriptor: DashboardDescriptor, config: AppConfig): DashboardItem[] {
+  if (descriptor.resolvedItems !== undefined) return descriptor.resolvedItems;
+  const items: DashboardItem[] = [];
+  for (const ref of descriptor.itemRefs) {
+    const item = resolveDashboardItemRef(config.pages, ref);
+    // A ref that names no page or no item has nothing to show; the cell is left out.
+    if (item !== undefined) items.push(item);
+  }
+  descriptor.resolvedItems = items;
+  return items;
+}

@@ -1,0 +1,24 @@
+import { textStyleToCss, type TitleListGroup } from '../../config';
+
+/** A heading of the dashboard's grid; its height is its text's, which the grid measures. */
+export function TitleListGroupView({ group }: { group: TitleListGroup }) {
+  const { padding } = group;
+  return (
+    <div
+      data-title-list-group=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        paddingLeft: padding.left,
+        paddingTop: padding.top,
+        paddingRight: padding.right,
+        paddingBottom: padding.bottom,
+      }}
+    >
+      <span role="heading" aria-level={2} style={{ ...textStyleToCss(group.textStyle), textAlign: 'start' }}>
+        {group.text}
+      </span>
+    </div>
+  );
+}
