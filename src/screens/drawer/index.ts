@@ -1,0 +1,14 @@
+export { AboutDrawerEntry } from './about-drawer-entry';
+export { buildDrawerTheme } from './build-drawer-theme';
+export { DividerLine } from './divider-line';
+export { DrawerButton } from './drawer-button';
+export { DrawerDividerView } from './drawer-divider-view';
+export { DrawerHeader } from './drawer-header';
+export { DrawerMenuEntryView } from './drawer-menu-entry-view';
+export { DRAWER_WIDTH, DrawerMenuView } from './drawer-menu-view';
+export { DrawerPopup } from './drawer-popup';
+export { DrawerScrollController, drawerScrollControllerFor } from './drawer-scroll-controller';
+export { DrawerScrollList, scrollThumbFor } from './drawer-scroll-list';
+export { DrawerTile } from './drawer-tile';
+export { navigateFromDrawer } from './navigate-from-drawer';
+export { openDrawer, useOpenDrawer } from './open-drawer';

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import type { DrawerMenu } from '../../config';
+import { useNavigator, type Navigator } from '../../platform';
+import { DrawerPopup } from './drawer-popup';
+
+/**
+ * Opens the drawer as a popup route on the navigator, so that one pop (back, a
+ * tap beside it, or a picked entry) closes it. `pageTheme` is the theme of the
+ * page it belongs to; the drawer derives its own from it.
+ */
+export function openDrawer(navigator: Navigator, menu: DrawerMenu, pageTheme?: Theme): Promise<unknown> {
+  return navigator.push({
+    kind: 'popup',
+    barrierDismissible: true,
+    build: () =>
+      pageTheme ? (
+        <ThemeProvider theme={pageTheme}>
+          <DrawerPopup menu={menu} />
+        </ThemeProvider>
+      ) : (
+        <DrawerPopup menu={menu} />
+      ),
+  });
+}
+
+/** Opens the menu on the caller's navigator, in the caller's page theme. */
+export function useOpenDrawer(menu: DrawerMenu): () => void {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  return useCallback(() => void openDrawer(navigator, menu, theme), [navigator, menu, theme]);
+}
