@@ -12,6 +12,7 @@ function chromiumPath(): string {
 
 const PORT = 4173;
 const HARNESS_PORT = 5190;
+const PAGE_HARNESS_PORT = 5191;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,6 +48,13 @@ export default defineConfig({
       testMatch: /.*\.spec\.ts$/,
       use: { baseURL: `http://127.0.0.1:${HARNESS_PORT}` },
     },
+    // One custom page on a test page of its own, with the real packed content.
+    {
+      name: 'custom-page',
+      testDir: 'e2e/custom-page',
+      testMatch: /.*\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${PAGE_HARNESS_PORT}` },
+    },
   ],
   webServer: [
     {
@@ -59,6 +67,13 @@ export default defineConfig({
     {
       command: `node_modules/.bin/vite --config e2e/webview/vite.harness.config.ts --port ${HARNESS_PORT} --strictPort`,
       url: `http://127.0.0.1:${HARNESS_PORT}/e2e/webview/harness.html`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'pipe',
+    },
+    {
+      command: `node_modules/.bin/vite --config e2e/custom-page/vite.harness.config.ts --port ${PAGE_HARNESS_PORT} --strictPort`,
+      url: `http://127.0.0.1:${PAGE_HARNESS_PORT}/e2e/custom-page/harness.html`,
       reuseExistingServer: false,
       timeout: 120_000,
       stdout: 'pipe',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AboutPageDescriptor, type PageDescriptor, type PageEntry } from '../config';
-import { AboutScreen, useAppConfig } from '../screens';
+import { AboutPageDescriptor, CustomPageDescriptor, type PageDescriptor, type PageEntry } from '../config';
+import { AboutScreen, CustomPageView, useAppConfig } from '../screens';
 
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
@@ -16,6 +16,7 @@ function PageForEntry({ entry }: { entry: PageEntry }) {
   const config = useAppConfig();
   const { descriptor } = findPageEntry(config.pages, entry);
   if (descriptor instanceof AboutPageDescriptor) return <AboutScreen descriptor={descriptor} />;
+  if (descriptor instanceof CustomPageDescriptor) return <CustomPageView descriptor={descriptor} />;
   return <PageKindView descriptor={descriptor} />;
 }
 

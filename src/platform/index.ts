@@ -92,3 +92,10 @@ export {
   type BannerAdResultKind,
   type BannerAdSize,
 } from './ad-banner-view';
+export {
+  AdNativeView,
+  type AdNativeViewProps,
+  type NativeAdEventKind,
+  type NativeAdListener,
+  type NativeAdType,
+} from './ad-native-view';

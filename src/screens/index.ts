@@ -23,3 +23,4 @@ export {
   pickAppBarElevation,
 } from './page-scaffold';
 export { AboutAction, layoutAppBarActions, type AppBarAction } from './app-bar';
+export { CustomPageView, errorPageMarker, openCustomPage, openExternalUrl } from './custom-page';
