@@ -10,7 +10,7 @@ const DEFAULT_ICON_SIZE = 24;
 export function DrawerTile({ icon, title, onTap }: { icon: ReactNode; title: string; onTap: () => void }) {
   const iconSize = useIconTheme().size ?? DEFAULT_ICON_SIZE;
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56, paddingInline: '16px' }}>
+    <ListItemButton onClick={onTap} sx={{ flex: '0 0 auto', minHeight: 56, paddingInline: '16px' }}>
       <ListItemIcon
         data-leading-box=""
         sx={{ minWidth: `${iconSize + 5}px`, marginInlineEnd: '16px', color: 'inherit' }}
