@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  CustomPageDescriptor,
+  DashboardDescriptor,
+  DashboardItemRef,
+  resetGeneratedConfigForTests,
+  type AppConfig,
+} from '../../config';
+import { resetNavigationCoordinatorForTests } from '../../navigation';
+import { installFakePlatform } from '../../platform/testing';
+import {
+  CloseSearch,
+  OpenSearch,
+  SearchModeScope,
+  SearchModeStateHolder,
+  SearchResult,
+  SearchResultsError,
+  SearchResultsInitial,
+  SearchResultsScope,
+  SearchResultsStateHolder,
+  SearchResultsUpdated,
+  type SearchResultsState,
+} from '../search';
+import { DashboardPage } from './dashboard-page';
+import { HeaderHeightController } from './header-height-controller';
+import { ITEMS_DASHBOARD_ROUTE, VIEW_HEIGHT, dashboardAppConfig, dashboardOf, fakeLayout, renderRoutes } from './testing/dashboard-harness';
+
+/** Lets a test put the results holder in any state; nothing in the app sends it a query. */
+class SettableResultsHolder extends SearchResultsStateHolder {
+  set(state: SearchResultsState): void {
+    this.emit(state);
+  }
+}
+
+function resultPage(): CustomPageDescriptor {
+  return new CustomPageDescriptor({
+    ...dashboardOf(dashboardAppConfig(), ITEMS_DASHBOARD_ROUTE),
+    route: '/found',
+    title: 'Found page',
+    localHtmlPath: 'downloaded_assets/found.html',
+  });
+}
+
+function mountSearchDashboard() {
+  const config: AppConfig = dashboardAppConfig();
+  const descriptor = new DashboardDescriptor({
+    ...dashboardOf(config, ITEMS_DASHBOARD_ROUTE),
+    route: '/search-dashboard',
+    searchEnabled: true,
+    itemRefs: [new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, 'titlelistgroup_1700039394_197dd28ada')],
+    gridColumns: 4,
+  });
+  const mode = new SearchModeStateHolder();
+  const results = new SettableResultsHolder();
+  renderRoutes(
+    config,
+    {
+      '/search-dashboard': () => (
+        <SearchModeScope.Provider create={() => mode}>
+          <SearchResultsScope.Provider create={() => results}>
+            <DashboardPage descriptor={descriptor} pageTheme={config.theme} />
+          </SearchResultsScope.Provider>
+        </SearchModeScope.Provider>
+      ),
+    },
+    '/search-dashboard',
+  );
+  return { mode, results };
+}
+
+function layer(name: 'grid' | 'results'): HTMLElement {
+  return document.querySelector<HTMLElement>(`[data-body-layer="${name}"]`)!;
+}
+
+function shownLayer(): string | undefined {
+  return document.querySelector<HTMLElement>('[data-body-layer][data-shown="true"]')?.dataset.bodyLayer;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let step = 0; step < 5; step++) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  installFakePlatform();
+  resetGeneratedConfigForTests();
+  resetNavigationCoordinatorForTests();
+  fakeLayout();
+});
+
+describe('DashboardPage with search on', () => {
+  it('cross-fades from the grid to the results while the holder has something to show, and back', async () => {
+    const { results } = mountSearchDashboard();
+    expect(shownLayer()).toBe('grid');
+    expect(layer('results')).toHaveAttribute('inert');
+    expect(within(layer('grid')).getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeInTheDocument();
+
+    results.set(new SearchResultsUpdated([new SearchResult(resultPage())], false));
+    await settle();
+    expect(shownLayer()).toBe('results');
+    expect(layer('grid')).toHaveAttribute('inert');
+    expect(within(layer('results')).getByText('Found page')).toBeInTheDocument();
+    expect(layer('results')).toHaveStyle({ transition: 'opacity 200ms linear' });
+
+    results.set(new SearchResultsError());
+    await settle();
+    expect(shownLayer()).toBe('results');
+    expect(within(layer('results')).getByText('Error retrieving search data')).toBeInTheDocument();
+
+    results.set(new SearchResultsInitial());
+    await settle();
+    expect(shownLayer()).toBe('grid');
+    // The grid kept its state through the fade.
+    expect(within(layer('grid')).getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeInTheDocument();
+  });
+
+  it('runs the header height forward on SearchOpened and back on SearchClosed, the bar staying 56 high', async () => {
+    const forward = vi.spyOn(HeaderHeightController.prototype, 'forward');
+    const reverse = vi.spyOn(HeaderHeightController.prototype, 'reverse');
+    const { mode } = mountSearchDashboard();
+    const bar = () => document.querySelector('[data-collapsing-app-bar]');
+    expect(bar()).toHaveStyle({ height: '56px' });
+
+    mode.add(new OpenSearch());
+    await settle();
+    expect(forward).toHaveBeenCalledTimes(1);
+    expect(reverse).not.toHaveBeenCalled();
+    expect(bar()).toHaveStyle({ height: '56px' });
+
+    mode.add(new CloseSearch());
+    await settle();
+    expect(reverse).toHaveBeenCalledTimes(1);
+    expect(bar()).toHaveStyle({ height: '56px' });
+  });
+
+  it('moves the header up with the grid until it is gone, and only then counts the body as scrolled under', () => {
+    mountSearchDashboard();
+    const header = document.querySelector<HTMLElement>('[data-nested-scroll-header]')!;
+    const list = document.querySelector<HTMLElement>('[data-dashboard-list]')!;
+    // The fake layout makes the header as high as the view.
+    const overlap = VIEW_HEIGHT;
+    expect(list.querySelector('[data-header-overlap]')).toHaveStyle({ height: `${overlap}px` });
+
+    const bar = () => header.querySelector('.MuiAppBar-root')!;
+    const scrollTo = (offset: number) =>
+      act(() => {
+        list.scrollTop = offset;
+        fireEvent.scroll(list);
+      });
+
+    scrollTo(120);
+    expect(header.scrollTop).toBe(120);
+    expect(bar()).toHaveClass('MuiPaper-elevation0');
+
+    scrollTo(overlap + 300);
+    expect(header.scrollTop).toBe(overlap);
+    // The page theme's primary colour is opaque: the toolkit's default elevation.
+    expect(bar()).toHaveClass('MuiPaper-elevation4');
+
+    scrollTo(0);
+    expect(header.scrollTop).toBe(0);
+    expect(bar()).toHaveClass('MuiPaper-elevation0');
+  });
+});
+
+describe('DashboardPage with search off', () => {
+  it('shows the grid alone, with no header and no search holders made', () => {
+    const config = dashboardAppConfig();
+    const descriptor = dashboardOf(config, ITEMS_DASHBOARD_ROUTE);
+    const createMode = vi.fn(() => new SearchModeStateHolder());
+    const createResults = vi.fn(() => new SearchResultsStateHolder());
+    renderRoutes(
+      config,
+      {
+        [ITEMS_DASHBOARD_ROUTE]: () => (
+          <SearchModeScope.Provider create={createMode}>
+            <SearchResultsScope.Provider create={createResults}>
+              <DashboardPage descriptor={descriptor} pageTheme={config.theme} />
+            </SearchResultsScope.Provider>
+          </SearchModeScope.Provider>
+        ),
+      },
+      ITEMS_DASHBOARD_ROUTE,
+    );
+
+    expect(screen.getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeInTheDocument();
+    expect(document.querySelector('[data-nested-scroll-header]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+    expect(createMode).not.toHaveBeenCalled();
+    expect(createResults).not.toHaveBeenCalled();
+  });
+});
