@@ -128,3 +128,4 @@ export type {
   TextThemeSlot,
   Typography,
 } from './theme';
+export { buildBackgroundDecoration, type BackgroundDecoration } from './background-decoration';

@@ -17,9 +17,7 @@ export {
 export { AboutScreen } from './about';
 export {
   BackgroundBox,
-  PageDrawerContext,
   PageScaffold,
-  buildBackgroundDecoration,
   pickAppBarElevation,
 } from './page-scaffold';
 export { AboutAction, layoutAppBarActions, type AppBarAction } from './app-bar';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { argbToCss, textStyleToCss, type AppTheme } from '../../config';
 import { TOP_INSET_CSS } from '../app-bar';
-import { buildBackgroundDecoration } from '../page-scaffold';
+import { buildBackgroundDecoration } from '../../config';
 
 /** The toolkit's drawer header: 160 high plus its bottom line, below the status bar area. */
 const HEADER_HEIGHT = 161;

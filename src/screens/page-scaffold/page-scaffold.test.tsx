@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CUSTOM_PAGE_ICON,
   CustomPageDescriptor,
@@ -10,8 +10,7 @@ import {
 } from '../../config';
 import { installFakePlatform } from '../../platform/testing';
 import { resetBannerAdManagerForTests } from '../../services/ads/banner-ad-manager';
-import { buildBackgroundDecoration } from './background-decoration';
-import { PageDrawerContext } from './page-drawer-context';
+import { buildBackgroundDecoration } from '../../config';
 import { PageScaffold } from './page-scaffold';
 import { pickAppBarElevation } from './pick-app-bar-elevation';
 import { renderInNavigator, routeNames } from './testing/page-harness';
@@ -114,33 +113,21 @@ describe('PageScaffold', () => {
     expect(routeNames(controller)).toEqual(['/home']);
   });
 
-  it('opens the configured drawer for "drawer", and back closes it before it leaves the page', async () => {
-    // The drawer's slide-out runs on timers.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const descriptor = customPage({ leadingButton: 'drawer' });
-      const { controller } = renderInNavigator(
-        {
-          [descriptor.route]: () => (
-            <PageDrawerContext.Provider value={(menu) => <nav>drawer of {menu.headerTitle}</nav>}>
-              <PageScaffold descriptor={descriptor} body={<p>page body</p>} />
-            </PageDrawerContext.Provider>
-          ),
-        },
-        { open: [descriptor.route] },
-      );
-      expect(screen.queryByText('drawer of Header Title')).toBeNull();
+  it('opens the configured drawer for "drawer" as a route, and back closes it before it leaves the page', async () => {
+    const descriptor = customPage({ leadingButton: 'drawer' });
+    const { controller } = renderInNavigator(
+      { [descriptor.route]: () => <PageScaffold descriptor={descriptor} body={<p>page body</p>} /> },
+      { open: [descriptor.route] },
+    );
+    expect(screen.queryByText('Header Title')).toBeNull();
 
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
-      expect(screen.getByText('drawer of Header Title')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    expect(screen.getByText('Header Title')).toBeInTheDocument();
+    expect(controller.routes.at(-1)?.kind).toBe('popup');
 
-      await act(async () => void (await controller.maybePop()));
-      act(() => vi.advanceTimersByTime(1000));
-      expect(routeNames(controller)).toEqual(['/home', descriptor.route]);
-      expect(screen.queryByText('drawer of Header Title')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    await act(async () => void (await controller.maybePop()));
+    expect(routeNames(controller)).toEqual(['/home', descriptor.route]);
+    expect(screen.queryByText('Header Title')).toBeNull();
   });
 
   it('gives a page with a translucent primary colour an app bar without elevation', () => {

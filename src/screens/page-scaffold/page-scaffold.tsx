@@ -1,16 +1,15 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import Drawer from '@mui/material/Drawer';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { toMuiTheme, type PageDescriptor } from '../../config';
-import { useRoute } from '../../platform';
+import { useNavigator } from '../../platform';
 import { runLaunchCheck } from '../../services';
 import { PageFrameContext, type PageFrame } from '../app-bar';
 import { useAppConfig } from '../app-scope/app-config-context';
+import { openDrawer } from '../drawer';
 import { SearchResultsScope, SearchResultsStateHolder } from '../search';
 import { BackgroundBox } from './background-box';
 import { buildBannerArea } from './banner-area';
 import { PageBody } from './page-body';
-import { PageDrawerContext } from './page-drawer-context';
 import { PageWatcherView } from './page-watcher-view';
 
 const SAFE_AREA_PADDING = {
@@ -26,10 +25,8 @@ const SAFE_AREA_PADDING = {
  */
 export function PageScaffold({ descriptor, body }: { descriptor: PageDescriptor; body: ReactNode }) {
   const config = useAppConfig();
-  const route = useRoute();
+  const navigator = useNavigator();
   const direction = useTheme().direction;
-  const renderDrawer = useContext(PageDrawerContext);
-  const [drawerOpen, setDrawerOpen] = useState(false);
 
   // Once after every build.
   useEffect(() => {
@@ -41,26 +38,18 @@ export function PageScaffold({ descriptor, body }: { descriptor: PageDescriptor;
   const drawerMenu = descriptor.leadingButton === 'drawer' ? config.drawer : undefined;
   const hasDrawer = drawerMenu !== undefined;
 
+  // The drawer is a route of its own, so back, a tap beside it or a picked entry each pop it.
   const frame = useMemo<PageFrame>(
     () => ({
       hasDrawer,
-      drawerOpen: hasDrawer && drawerOpen,
+      drawerOpen: false,
       openDrawer: () => {
-        if (hasDrawer) setDrawerOpen(true);
+        if (drawerMenu) void openDrawer(navigator, drawerMenu, muiTheme);
       },
-      closeDrawer: () => setDrawerOpen(false),
+      closeDrawer: () => {},
     }),
-    [hasDrawer, drawerOpen],
+    [hasDrawer, drawerMenu, navigator, muiTheme],
   );
-
-  // Back closes an open drawer before it leaves the page.
-  useEffect(() => {
-    if (!frame.drawerOpen) return;
-    return route.addBackGuard(() => {
-      setDrawerOpen(false);
-      return false;
-    });
-  }, [route, frame.drawerOpen]);
 
   const main = descriptor.searchEnabled ? (
     <SearchResultsScope.Provider create={() => new SearchResultsStateHolder()}>
@@ -101,11 +90,6 @@ export function PageScaffold({ descriptor, body }: { descriptor: PageDescriptor;
                 {buildBannerArea(descriptor)}
               </div>
             </div>
-            {drawerMenu !== undefined && (
-              <Drawer open={frame.drawerOpen} onClose={frame.closeDrawer}>
-                {renderDrawer?.(drawerMenu)}
-              </Drawer>
-            )}
           </PageFrameContext.Provider>
         </BackgroundBox>
       </ThemeProvider>

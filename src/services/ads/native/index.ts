@@ -17,7 +17,6 @@ export {
 export {
   NativeAdCardItemView,
   buildNativeAdCardItem,
-  nativeCardBackground,
   notifyNativeAdFailed,
   type NativeAdCardItemViewProps,
   type RemoveNativeAdCardItem,

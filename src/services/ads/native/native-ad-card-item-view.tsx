@@ -1,7 +1,6 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import Card from '@mui/material/Card';
-import { argbToCss, type NativeAdCardItem } from '../../../config';
-import { resolvePackedAssetUrl } from '../../../platform';
+import { argbToCss, buildBackgroundDecoration, type NativeAdCardItem } from '../../../config';
 import { nativeAdRegistry } from '../native-ad-registry';
 import { chooseNativePlacement } from './native-placement';
 
@@ -11,24 +10,6 @@ export type RemoveNativeAdCardItem = (item: NativeAdCardItem) => void;
 /** Without a grid to ask, nothing removes the item. */
 export function notifyNativeAdFailed(item: NativeAdCardItem, removeItem?: RemoveNativeAdCardItem): void {
   removeItem?.(item);
-}
-
-/** The card's image layer: covering the box, centred, not repeated; no fill. */
-export function nativeCardBackground(image: string | undefined): CSSProperties {
-  if (image === undefined) return {};
-  let url: string;
-  try {
-    url = resolvePackedAssetUrl(image, import.meta.env.BASE_URL);
-  } catch {
-    // A path outside the packed content draws no image.
-    return {};
-  }
-  return {
-    backgroundImage: `url("${url}")`,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
 }
 
 export interface NativeAdCardItemViewProps {
@@ -69,7 +50,7 @@ export const NativeAdCardItemView = memo(function NativeAdCardItemView({ item, o
           overflow: 'hidden',
         }}
       >
-        <div style={{ width: '100%', height: '100%', ...nativeCardBackground(item.backgroundImage) }}>{card}</div>
+        <div style={{ width: '100%', height: '100%', ...buildBackgroundDecoration(item.backgroundImage) }}>{card}</div>
       </Card>
     </div>
   );

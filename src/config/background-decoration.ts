@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../config';
-import { resolvePackedAssetUrl } from '../../platform';
+import { argbToCss } from './theme';
+import { resolvePackedAssetUrl } from '../platform';
 
 /** A rectangle's fill and image layer as inline style: no border, radius, shadow or gradient. */
 export type BackgroundDecoration = Pick<
