@@ -22,3 +22,11 @@ export {
 } from './page-scaffold';
 export { AboutAction, layoutAppBarActions, type AppBarAction } from './app-bar';
 export { CustomPageView, errorPageMarker, openCustomPage, openExternalUrl } from './custom-page';
+export {
+  CollapsingAppBar,
+  CollapsingAppBarBackground,
+  CollapsingAppBarDelegate,
+  type CollapsingAppBarProps,
+} from './collapsing-app-bar';
+export { DrawerButton, DrawerMenuView, navigateFromDrawer, openDrawer } from './drawer';
+export { DashboardGrid, layoutStaggeredGrid, useRemoveDashboardItem } from './dashboard-grid';
