@@ -111,7 +111,7 @@ describe('DashboardScaffold on the home dashboard', () => {
 });
 
 describe('DashboardScaffold with search on', () => {
-  function searchConfig(overrides: { showTitle?: boolean } = {}) {
+  function searchConfig(overrides: { showTitle?: boolean; leadingButton?: string } = {}) {
     const generated = dashboardAppConfig();
     const items = dashboardOf(generated, ITEMS_DASHBOARD_ROUTE);
     const descriptor = new DashboardDescriptor({
@@ -119,6 +119,7 @@ describe('DashboardScaffold with search on', () => {
       route: '/search-dashboard',
       title: 'Searchable',
       showTitle: overrides.showTitle ?? true,
+      leadingButton: overrides.leadingButton ?? 'none',
       searchEnabled: true,
       bannerEnabled: false,
       itemRefs: [new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, 'titlelistgroup_1700039394_197dd28ada')],
@@ -137,6 +138,7 @@ describe('DashboardScaffold with search on', () => {
     expect(within(header).getByRole('heading', { name: 'Searchable' })).toBeInTheDocument();
     expect(within(header).getByRole('button', { name: 'About' })).toBeInTheDocument();
     expect(within(header).queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(within(header).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     expect(header.querySelector('[data-collapsing-app-bar]')).toHaveStyle({ height: '56px' });
     // The grid lies in the body, not in the header.
     const grid = page.querySelector('[data-body-layer="grid"]')!;
@@ -150,6 +152,18 @@ describe('DashboardScaffold with search on', () => {
     const header = document.querySelector<HTMLElement>('[data-nested-scroll-header]')!;
     expect(within(header).queryByText('Searchable')).toBeNull();
     expect(within(header).getByRole('button', { name: 'About' })).toBeInTheDocument();
+  });
+
+  it('"drawer" gives the bar the drawer button, which opens the configured drawer over the page', async () => {
+    const { config } = searchConfig({ leadingButton: 'drawer' });
+    const { navigator } = renderRoutes(config, dashboardRoutes(config), '/search-dashboard');
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    });
+
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'popup']);
+    expect(screen.getByText('Header Title')).toBeInTheDocument();
   });
 
   it('the About icon opens the about page directly, not through the coordinator', async () => {

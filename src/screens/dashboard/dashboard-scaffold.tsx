@@ -1,12 +1,12 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
-import Drawer from '@mui/material/Drawer';
+import { useEffect, useMemo } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { toMuiTheme, type DashboardDescriptor } from '../../config';
-import { useRoute } from '../../platform';
+import { useNavigator } from '../../platform';
 import { runLaunchCheck } from '../../services';
 import { PageFrameContext, type PageFrame } from '../app-bar';
 import { useAppConfig } from '../app-scope/app-config-context';
-import { BackgroundBox, PageDrawerContext, buildBannerArea } from '../page-scaffold';
+import { openDrawer } from '../drawer';
+import { BackgroundBox, buildBannerArea } from '../page-scaffold';
 import { SearchModeScope, SearchModeStateHolder, SearchResultsScope, SearchResultsStateHolder } from '../search';
 import { DashboardPage } from './dashboard-page';
 
@@ -21,10 +21,8 @@ export interface DashboardScaffoldProps {
  */
 export function DashboardScaffold({ descriptor }: DashboardScaffoldProps) {
   const config = useAppConfig();
-  const route = useRoute();
+  const navigator = useNavigator();
   const direction = useTheme().direction;
-  const renderDrawer = useContext(PageDrawerContext);
-  const [drawerOpen, setDrawerOpen] = useState(false);
 
   // Once after every build.
   useEffect(() => {
@@ -36,26 +34,18 @@ export function DashboardScaffold({ descriptor }: DashboardScaffoldProps) {
   const drawerMenu = descriptor.leadingButton === 'drawer' ? config.drawer : undefined;
   const hasDrawer = drawerMenu !== undefined;
 
+  // The drawer is a route of its own, so back, a tap beside it or a picked entry each pop it.
   const frame = useMemo<PageFrame>(
     () => ({
       hasDrawer,
-      drawerOpen: hasDrawer && drawerOpen,
+      drawerOpen: false,
       openDrawer: () => {
-        if (hasDrawer) setDrawerOpen(true);
+        if (drawerMenu) void openDrawer(navigator, drawerMenu, muiTheme);
       },
-      closeDrawer: () => setDrawerOpen(false),
+      closeDrawer: () => {},
     }),
-    [hasDrawer, drawerOpen],
+    [hasDrawer, drawerMenu, navigator, muiTheme],
   );
-
-  // Back closes an open drawer before it leaves the page.
-  useEffect(() => {
-    if (!frame.drawerOpen) return;
-    return route.addBackGuard(() => {
-      setDrawerOpen(false);
-      return false;
-    });
-  }, [route, frame.drawerOpen]);
 
   return (
     <div
@@ -89,11 +79,6 @@ export function DashboardScaffold({ descriptor }: DashboardScaffoldProps) {
                 {buildBannerArea(descriptor)}
               </div>
             </div>
-            {drawerMenu !== undefined && (
-              <Drawer open={frame.drawerOpen} onClose={frame.closeDrawer}>
-                {renderDrawer?.(drawerMenu)}
-              </Drawer>
-            )}
           </PageFrameContext.Provider>
         </BackgroundBox>
       </ThemeProvider>
