@@ -1,37 +1,11 @@
-import { expect, test, devices, type Page, type Request } from '@playwright/test';
-
-const HOME_TITLE = 'Tolvane FAQ Daftar Pinjam Tunai';
-
-/** Answers the stats server and records each ping. */
-async function answerStats(page: Page, body: unknown = {}): Promise<Request[]> {
-  const pings: Request[] = [];
-  await page.route(
-    (url) => url.pathname === '/v3/ping/',
-    async (route) => {
-      pings.push(route.request());
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-    },
-  );
-  return pings;
-}
-
-function analyticsEvents(page: Page): { name: string; params: Record<string, string> }[] {
-  const events: { name: string; params: Record<string, string> }[] = [];
-  page.on('console', (message) => {
-    const match = /^Analytics event (\S+) (.*)$/.exec(message.text());
-    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
-  });
-  return events;
-}
+import { expect, test, devices } from '@playwright/test';
+import { analyticsEvents, answerStats, openHome } from './support';
 
 test.describe('on an Android phone', () => {
   test('pings the stats server, logs the launch and opens the home dashboard', async ({ page }) => {
-    const pings = await answerStats(page);
+    const { pings } = await answerStats(page);
     const events = analyticsEvents(page);
-    await page.goto('/');
-
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-    await expect(page.getByText(HOME_TITLE)).toBeVisible();
+    await openHome(page);
     await expect(page).toHaveTitle('Tolvane Cara Daftar Pinjam FAQ');
 
     await expect.poll(() => pings.length).toBeGreaterThanOrEqual(1);
@@ -70,8 +44,7 @@ test.describe('on a desktop browser', () => {
         await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
       },
     );
-    await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await openHome(page);
 
     await expect.poll(() => envelopes.some((e) => e.includes('Exception in ads initialization: '))).toBe(true);
     const envelope = envelopes.find((e) => e.includes('Exception in ads initialization: '))!;

@@ -1,0 +1,52 @@
+import { expect, type Frame, type Locator, type Page, type Request } from '@playwright/test';
+
+export const HOME_TITLE = 'Tolvane FAQ Daftar Pinjam Tunai';
+
+export interface AnalyticsEvent {
+  readonly name: string;
+  readonly params: Record<string, string>;
+}
+
+/** Answers the stats server with `body` (changeable later) and records each ping. */
+export async function answerStats(page: Page, body: unknown = {}) {
+  const pings: Request[] = [];
+  const answer = { body };
+  await page.route(
+    (url) => url.pathname === '/v3/ping/',
+    async (route) => {
+      pings.push(route.request());
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer.body) });
+    },
+  );
+  return { pings, answer };
+}
+
+/** The usage-analytics events the app writes to the console, one line each. */
+export function analyticsEvents(page: Page): AnalyticsEvent[] {
+  const events: AnalyticsEvent[] = [];
+  page.on('console', (message) => {
+    const match = /^Analytics event (\S+) (.*)$/.exec(message.text());
+    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
+  });
+  return events;
+}
+
+export const named = (events: readonly AnalyticsEvent[], name: string) => events.filter((e) => e.name === name);
+
+/** The page on top: the one route that is neither hidden nor inert. */
+export function topPage(page: Page, label: string): Locator {
+  return page.getByRole('main', { name: label });
+}
+
+/** The document inside the visible custom page's web view. */
+export async function webViewFrame(page: Page): Promise<Frame> {
+  const handle = await topPage(page, 'Web view page').locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no web view frame');
+  return frame;
+}
+
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(topPage(page, 'Dashboard page')).toBeVisible();
+}
