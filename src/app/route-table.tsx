@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { AboutPageDescriptor, CustomPageDescriptor, type PageDescriptor, type PageEntry } from '../config';
-import { AboutScreen, CustomPageView, useAppConfig } from '../screens';
-
+import type { AboutPageDescriptor, CustomPageDescriptor, DashboardDescriptor, PageEntry } from '../config';
+import { AboutScreen, CustomPageView, DashboardScaffold, useAppConfig } from '../screens';
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
@@ -12,24 +9,17 @@ export function findPageEntry(pages: readonly PageEntry[], own: PageEntry): Page
   return pages.find((entry) => entry.descriptor.route === own.descriptor.route) ?? own;
 }
 
+/** Builds the page view of an entry's kind, for the entry the configuration holds under its route. */
 function PageForEntry({ entry }: { entry: PageEntry }) {
-  const config = useAppConfig();
-  const { descriptor } = findPageEntry(config.pages, entry);
-  if (descriptor instanceof AboutPageDescriptor) return <AboutScreen descriptor={descriptor} />;
-  if (descriptor instanceof CustomPageDescriptor) return <CustomPageView descriptor={descriptor} />;
-  return <PageKindView descriptor={descriptor} />;
-}
-
-/** A page's frame until its screen exists: its kind label and title. */
-function PageKindView({ descriptor }: { descriptor: PageDescriptor }) {
-  return (
-    <Box role="main" aria-label={descriptor.pageKindLabel} sx={{ p: 2 }}>
-      <Typography variant="h6" component="h1">
-        {descriptor.title}
-      </Typography>
-      <Typography variant="body2">{descriptor.pageKindLabel}</Typography>
-    </Box>
-  );
+  const found = findPageEntry(useAppConfig().pages, entry);
+  switch (found.entryKind) {
+    case 'about':
+      return <AboutScreen descriptor={found.descriptor as AboutPageDescriptor} />;
+    case 'dashboard':
+      return <DashboardScaffold descriptor={found.descriptor as DashboardDescriptor} />;
+    case 'custom':
+      return <CustomPageView descriptor={found.descriptor as CustomPageDescriptor} />;
+  }
 }
 
 export function buildRouteTable(pages: readonly PageEntry[]): RouteTable {

@@ -30,3 +30,4 @@ export {
 } from './collapsing-app-bar';
 export { DrawerButton, DrawerMenuView, navigateFromDrawer, openDrawer } from './drawer';
 export { DashboardGrid, layoutStaggeredGrid, useRemoveDashboardItem } from './dashboard-grid';
+export { DashboardScaffold, resolveDashboardItems } from './dashboard';
