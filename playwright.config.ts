@@ -11,6 +11,7 @@ function chromiumPath(): string {
 }
 
 const PORT = 4173;
+const FAILING_ADS_PORT = 4174;
 const HARNESS_PORT = 5190;
 const PAGE_HARNESS_PORT = 5191;
 
@@ -42,7 +43,14 @@ export default defineConfig({
   },
   projects: [
     // The production app, as a person uses it.
-    { name: 'app', testMatch: /.*\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${PORT}` } },
+    {
+      name: 'app',
+      testMatch: /.*\.e2e\.ts$/,
+      testIgnore: /failing-ads\.e2e\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${PORT}` },
+    },
+    // A build whose test ads fail to load.
+    { name: 'failing-ads', testMatch: /failing-ads\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${FAILING_ADS_PORT}` } },
     // The in-app web view on a test page of its own, with its own packed files.
     {
       name: 'webview',
@@ -59,6 +67,14 @@ export default defineConfig({
     },
   ],
   webServer: [
+    {
+      command: `node scripts/serve.mjs --port ${FAILING_ADS_PORT} --out dist-failing-ads`,
+      env: { VITE_TEST_ADS: 'fail' },
+      url: `http://127.0.0.1:${FAILING_ADS_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'pipe',
+    },
     {
       command: `node scripts/serve.mjs --port ${PORT}`,
       url: `http://127.0.0.1:${PORT}/`,
