@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { layoutStaggeredGrid, type StaggeredTile } from '../src/screens/dashboard-grid/staggered-layout';
-import { analyticsEvents, answerStats, named, openHome, topPage, webViewFrame } from './support';
+import { analyticsEvents, answerStats, named, openHome, scrollThrough, topPage, webViewFrame } from './support';
 
 const CUSTOM_TITLES = [
   'Sekilas Tolvane',
@@ -31,14 +31,6 @@ async function watchNativeCards(page: Page): Promise<void> {
 }
 
 const marks = (page: Page) => page.evaluate(() => (window as unknown as { __marks: { what: string; at: number }[] }).__marks);
-
-/** Scrolls the dashboard on top to its end, so that every tile has been built. */
-async function scrollThrough(page: Page): Promise<void> {
-  const dashboard = topPage(page, 'Dashboard page');
-  await dashboard.hover();
-  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
-}
 
 async function interstitialLoaded(page: Page): Promise<void> {
   const loaded = page.waitForEvent('console', (m) => m.text().includes('Facebook Interstitial Ad: loaded'));

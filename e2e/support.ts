@@ -50,3 +50,10 @@ export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(topPage(page, 'Dashboard page')).toBeVisible();
 }
+
+/** Scrolls the dashboard on top to its end, so that every tile has been built. */
+export async function scrollThrough(page: Page): Promise<void> {
+  await topPage(page, 'Dashboard page').hover();
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+}
