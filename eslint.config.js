@@ -23,7 +23,7 @@ const zones = layers.flatMap((layer) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'bench/out'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public', 'bench/out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
