@@ -106,7 +106,7 @@ describe('CollapsingAppBar', () => {
   });
 
   const openDrawer = vi.fn();
-  const drawerFrame: PageFrame = { hasDrawer: true, drawerOpen: false, openDrawer, closeDrawer: () => {} };
+  const drawerFrame: PageFrame = { hasDrawer: true, openDrawer };
   it.each([
     { showLeading: true, below: false, frame: undefined, leading: [] },
     { showLeading: true, below: true, frame: undefined, leading: ['Back'] },

@@ -1,12 +1,7 @@
-import { useEffect, useMemo } from 'react';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { toMuiTheme, type DashboardDescriptor } from '../../config';
-import { useNavigator } from '../../platform';
-import { runLaunchCheck } from '../../services';
-import { PageFrameContext, type PageFrame } from '../app-bar';
-import { useAppConfig } from '../app-scope/app-config-context';
-import { openDrawer } from '../drawer';
-import { BackgroundBox, buildBannerArea } from '../page-scaffold';
+import { ThemeProvider } from '@mui/material/styles';
+import type { DashboardDescriptor } from '../../config';
+import { PageFrameContext } from '../app-bar';
+import { BackgroundBox, buildBannerArea, usePageFrameSetup } from '../page-scaffold';
 import { SearchModeScope, SearchModeStateHolder, SearchResultsScope, SearchResultsStateHolder } from '../search';
 import { DashboardPage } from './dashboard-page';
 
@@ -20,32 +15,7 @@ export interface DashboardScaffoldProps {
  * it has one.
  */
 export function DashboardScaffold({ descriptor }: DashboardScaffoldProps) {
-  const config = useAppConfig();
-  const navigator = useNavigator();
-  const direction = useTheme().direction;
-
-  // Once after every build.
-  useEffect(() => {
-    runLaunchCheck();
-  });
-
-  const pageTheme = descriptor.theme ?? config.theme;
-  const muiTheme = useMemo(() => toMuiTheme(pageTheme, direction), [pageTheme, direction]);
-  const drawerMenu = descriptor.leadingButton === 'drawer' ? config.drawer : undefined;
-  const hasDrawer = drawerMenu !== undefined;
-
-  // The drawer is a route of its own, so back, a tap beside it or a picked entry each pop it.
-  const frame = useMemo<PageFrame>(
-    () => ({
-      hasDrawer,
-      drawerOpen: false,
-      openDrawer: () => {
-        if (drawerMenu) void openDrawer(navigator, drawerMenu, muiTheme);
-      },
-      closeDrawer: () => {},
-    }),
-    [hasDrawer, drawerMenu, navigator, muiTheme],
-  );
+  const { pageTheme, muiTheme, frame } = usePageFrameSetup(descriptor);
 
   return (
     <div

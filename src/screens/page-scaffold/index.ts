@@ -5,3 +5,4 @@ export { PageBody, pageAppBarActions } from './page-body';
 export { PageScaffold } from './page-scaffold';
 export { PageWatcherView } from './page-watcher-view';
 export { pickAppBarElevation } from './pick-app-bar-elevation';
+export { usePageFrameSetup, type PageFrameSetup } from './use-page-frame-setup';

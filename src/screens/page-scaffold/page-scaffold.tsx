@@ -1,16 +1,13 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { toMuiTheme, type PageDescriptor } from '../../config';
-import { useNavigator } from '../../platform';
-import { runLaunchCheck } from '../../services';
-import { PageFrameContext, type PageFrame } from '../app-bar';
-import { useAppConfig } from '../app-scope/app-config-context';
-import { openDrawer } from '../drawer';
+import type { ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { PageDescriptor } from '../../config';
+import { PageFrameContext } from '../app-bar';
 import { SearchResultsScope, SearchResultsStateHolder } from '../search';
 import { BackgroundBox } from './background-box';
 import { buildBannerArea } from './banner-area';
 import { PageBody } from './page-body';
 import { PageWatcherView } from './page-watcher-view';
+import { usePageFrameSetup } from './use-page-frame-setup';
 
 const SAFE_AREA_PADDING = {
   paddingTop: 'env(safe-area-inset-top, 0px)',
@@ -24,32 +21,7 @@ const SAFE_AREA_PADDING = {
  * background, drawer, banner strip, and the app bar with search when the page has it.
  */
 export function PageScaffold({ descriptor, body }: { descriptor: PageDescriptor; body: ReactNode }) {
-  const config = useAppConfig();
-  const navigator = useNavigator();
-  const direction = useTheme().direction;
-
-  // Once after every build.
-  useEffect(() => {
-    runLaunchCheck();
-  });
-
-  const pageTheme = descriptor.theme ?? config.theme;
-  const muiTheme = useMemo(() => toMuiTheme(pageTheme, direction), [pageTheme, direction]);
-  const drawerMenu = descriptor.leadingButton === 'drawer' ? config.drawer : undefined;
-  const hasDrawer = drawerMenu !== undefined;
-
-  // The drawer is a route of its own, so back, a tap beside it or a picked entry each pop it.
-  const frame = useMemo<PageFrame>(
-    () => ({
-      hasDrawer,
-      drawerOpen: false,
-      openDrawer: () => {
-        if (drawerMenu) void openDrawer(navigator, drawerMenu, muiTheme);
-      },
-      closeDrawer: () => {},
-    }),
-    [hasDrawer, drawerMenu, navigator, muiTheme],
-  );
+  const { pageTheme, muiTheme, frame } = usePageFrameSetup(descriptor);
 
   const main = descriptor.searchEnabled ? (
     <SearchResultsScope.Provider create={() => new SearchResultsStateHolder()}>

@@ -1,0 +1,48 @@
+import { useEffect, useMemo } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { toMuiTheme, type AppTheme, type PageDescriptor } from '../../config';
+import { useNavigator } from '../../platform';
+import { runLaunchCheck } from '../../services';
+import type { PageFrame } from '../app-bar';
+import { useAppConfig } from '../app-scope/app-config-context';
+import { openDrawer } from '../drawer';
+
+export interface PageFrameSetup {
+  /** The page's own theme, or the app's when it has none. */
+  readonly pageTheme: AppTheme;
+  readonly muiTheme: Theme;
+  readonly frame: PageFrame;
+}
+
+/**
+ * What every page frame sets up the same way: its theme, its drawer (when the
+ * leading button asks for one) and the launch check after every build.
+ */
+export function usePageFrameSetup(descriptor: PageDescriptor): PageFrameSetup {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const direction = useTheme().direction;
+
+  // Once after every build.
+  useEffect(() => {
+    runLaunchCheck();
+  });
+
+  const pageTheme = descriptor.theme ?? config.theme;
+  const muiTheme = useMemo(() => toMuiTheme(pageTheme, direction), [pageTheme, direction]);
+  const drawerMenu = descriptor.leadingButton === 'drawer' ? config.drawer : undefined;
+  const hasDrawer = drawerMenu !== undefined;
+
+  // The drawer is a route of its own, so back, a tap beside it or a picked entry each pop it.
+  const frame = useMemo<PageFrame>(
+    () => ({
+      hasDrawer,
+      openDrawer: () => {
+        if (drawerMenu) void openDrawer(navigator, drawerMenu, muiTheme);
+      },
+    }),
+    [hasDrawer, drawerMenu, navigator, muiTheme],
+  );
+
+  return { pageTheme, muiTheme, frame };
+}
