@@ -1,12 +1,14 @@
 export { AboutAction, appBarActionFromSpec } from './about-action';
 export { ABOUT_ICON, AboutIconButton } from './about-icon-button';
+export { AutomaticLeading } from './automatic-leading';
 export type { ActionContext, AppBarAction, AppBarMenuItem } from './app-bar-action';
 export { IconThemeContext, useIconTheme } from './icon-theme-context';
 export { MAX_ACTION_ICONS, layoutAppBarActions } from './layout-app-bar-actions';
 export { ABOUT_ROUTE, openAboutPage } from './open-about-page';
 export { OverflowMenuButton } from './overflow-menu-button';
 export { MENU_OFFSET_Y, OverflowMenuPanel, type MenuAnchor } from './overflow-menu-panel';
-export { PageAppBar, TOOLBAR_HEIGHT, type PageAppBarProps } from './page-app-bar';
+export { PageAppBar, type PageAppBarProps } from './page-app-bar';
 export { PageFrameContext, usePageFrame, type PageFrame } from './page-frame-context';
+export { TOOLBAR_HEIGHT } from './toolbar-height';
 export { ToolkitGlyph, type ToolkitGlyphName } from './toolkit-glyph';
 export { TOP_INSET_CSS, useTopSystemInset } from './use-top-system-inset';

@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, onPrimarySurfaceColor, textStyleToCss } from '../../config';
-import { useNavigator, useRoute } from '../../platform';
+import { useNavigator } from '../../platform';
 import { SearchModeScope, SearchModeStateHolder, SearchOverlay } from '../search';
 import type { AppBarAction } from './app-bar-action';
-import { IconThemeContext, useIconTheme } from './icon-theme-context';
+import { AutomaticLeading } from './automatic-leading';
+import { IconThemeContext } from './icon-theme-context';
 import { layoutAppBarActions } from './layout-app-bar-actions';
-import { usePageFrame } from './page-frame-context';
-import { ToolkitGlyph } from './toolkit-glyph';
+import { TOOLBAR_HEIGHT } from './toolbar-height';
 import { TOP_INSET_CSS, useTopSystemInset } from './use-top-system-inset';
 
-export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
 
 export interface PageAppBarProps {
@@ -94,42 +92,6 @@ function PageAppBarContent({ showLeading, titleView, actions, elevation, backgro
       <div style={{ position: 'absolute', top: TOP_INSET_CSS, right: 0, bottom: 0 }}>
         <SearchOverlay onQuery={onQuery} height={barHeight} />
       </div>
-    </Box>
-  );
-}
-
-/** The drawer button when the frame has a drawer, else back when a route lies below the page, else nothing. */
-function AutomaticLeading() {
-  const frame = usePageFrame();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const rtl = useTheme().direction === 'rtl';
-  const size = useIconTheme().size ?? 24;
-  if (frame.hasDrawer) {
-    return (
-      <LeadingBox>
-        <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => frame.openDrawer()}>
-          <ToolkitGlyph name="menu" size={size} />
-        </IconButton>
-      </LeadingBox>
-    );
-  }
-  if (navigator.routes.indexOf(route) > 0) {
-    return (
-      <LeadingBox>
-        <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
-          <ToolkitGlyph name="back" size={size} mirrored={rtl} />
-        </IconButton>
-      </LeadingBox>
-    );
-  }
-  return null;
-}
-
-function LeadingBox({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
     </Box>
   );
 }

@@ -4,9 +4,8 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, onPrimarySurfaceColor, textStyleToCss } from '../../config';
-import { IconThemeContext, TOOLBAR_HEIGHT } from '../app-bar';
+import { AutomaticLeading, IconThemeContext, TOOLBAR_HEIGHT } from '../app-bar';
 import { SearchOverlay } from '../search';
-import { AutomaticLeading } from './automatic-leading';
 import { CollapseSettingsContext, type CollapseSettings } from './collapse-settings';
 
 /** The toolkit's default spacing around the title. */

@@ -1,4 +1,3 @@
-export { AutomaticLeading } from './automatic-leading';
 export { CollapseSettingsContext, useCollapseSettings, type CollapseSettings } from './collapse-settings';
 export { CollapsingAppBar, type CollapsingAppBarProps } from './collapsing-app-bar';
 export { CollapsingAppBarBackground } from './collapsing-app-bar-background';

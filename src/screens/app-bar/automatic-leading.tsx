@@ -3,19 +3,28 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator, useRoute } from '../../platform';
-import { TOOLBAR_HEIGHT, ToolkitGlyph, usePageFrame } from '../app-bar';
-import { DrawerButton } from '../drawer';
+import { useIconTheme } from './icon-theme-context';
+import { usePageFrame } from './page-frame-context';
+import { TOOLBAR_HEIGHT } from './toolbar-height';
+import { ToolkitGlyph } from './toolkit-glyph';
 
-/** The toolkit's leading button: the drawer's when the frame has one, else back when a route lies below, else none. */
+/**
+ * The toolkit's leading button of an app bar: the drawer button when the frame
+ * has a drawer, else back when a route lies below the page, else nothing. The
+ * glyph follows the bar's icon size.
+ */
 export function AutomaticLeading() {
   const frame = usePageFrame();
   const navigator = useNavigator();
   const route = useRoute();
   const rtl = useTheme().direction === 'rtl';
+  const size = useIconTheme().size ?? 24;
   if (frame.hasDrawer) {
     return (
       <LeadingBox>
-        <DrawerButton />
+        <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => frame.openDrawer()}>
+          <ToolkitGlyph name="menu" size={size} />
+        </IconButton>
       </LeadingBox>
     );
   }
@@ -23,7 +32,7 @@ export function AutomaticLeading() {
     return (
       <LeadingBox>
         <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
-          <ToolkitGlyph name="back" size={24} mirrored={rtl} />
+          <ToolkitGlyph name="back" size={size} mirrored={rtl} />
         </IconButton>
       </LeadingBox>
     );
@@ -33,16 +42,7 @@ export function AutomaticLeading() {
 
 function LeadingBox({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        width: TOOLBAR_HEIGHT,
-        height: TOOLBAR_HEIGHT,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Box sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {children}
     </Box>
   );
