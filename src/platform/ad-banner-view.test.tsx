@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdBannerView, AdViewsContext, BANNER_320_50, type BannerAdListener } from './ad-banner-view';
+import { AdBannerView, BANNER_320_50, type BannerAdListener } from './ad-banner-view';
+import { AdViewsContext } from './test-ad-load';
 import type { TestAdMode } from './ad-network';
 import { testAdLoadDelayMs } from './test-ad-network';
 import { installFakePlatform, type FakePlatform } from './testing';

@@ -1,7 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { TestAdMode } from './ad-network';
-import { platform } from './platform';
-import { testAdLoadDelayMs } from './test-ad-network';
+import { useTestAdLoad } from './test-ad-load';
 
 export type BannerAdResultKind = 'error' | 'loaded' | 'clicked' | 'loggingImpression';
 
@@ -15,8 +13,7 @@ export interface BannerAdSize {
 /** The one banner size the app asks for. */
 export const BANNER_320_50: BannerAdSize = Object.freeze({ width: 320, height: 50 });
 
-/** How the browser's test ad views answer; the app shell provides the build's mode. */
-export const AdViewsContext = createContext<TestAdMode>('fill');
+const BANNER_FILL_EVENTS = ['loaded', 'loggingImpression'] as const;
 
 export interface AdBannerViewProps {
   readonly placementId: string;
@@ -33,29 +30,7 @@ export interface AdBannerViewProps {
  * delay, and draws a creative clearly marked as a test ad. A click opens nothing.
  */
 export function AdBannerView({ placementId, size, listener, mode }: AdBannerViewProps) {
-  const contextMode = useContext(AdViewsContext);
-  const effectiveMode = mode ?? contextMode;
-  const [loaded, setLoaded] = useState(false);
-  // The latest listener answers, so a rebuilt slot does not reload its banner.
-  const listenerRef = useRef(listener);
-  useEffect(() => {
-    listenerRef.current = listener;
-  });
-
-  useEffect(() => {
-    setLoaded(false);
-    if (effectiveMode === 'silent') return;
-    const timer = platform().clock.setTimer(testAdLoadDelayMs, () => {
-      if (effectiveMode === 'fill') {
-        setLoaded(true);
-        listenerRef.current('loaded', { placement_id: placementId, invalidated: false });
-        listenerRef.current('loggingImpression', { placement_id: placementId, invalidated: false });
-      } else {
-        listenerRef.current('error', { placement_id: placementId, error_code: 1001, error_message: 'No fill' });
-      }
-    });
-    return () => timer.cancel();
-  }, [placementId, effectiveMode]);
+  const { loaded, listenerRef } = useTestAdLoad(placementId, mode, listener, BANNER_FILL_EVENTS);
 
   return (
     <div

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestAdMode } from './ad-network';
-import { AdViewsContext } from './ad-banner-view';
+import { AdViewsContext } from './test-ad-load';
 import { AdNativeView, type AdNativeViewProps, type NativeAdListener } from './ad-native-view';
 import { testAdLoadDelayMs } from './test-ad-network';
 import { installFakePlatform, type FakePlatform } from './testing';

@@ -1,8 +1,5 @@
-import { useContext, useEffect, useRef, useState } from 'react';
 import type { TestAdMode } from './ad-network';
-import { AdViewsContext } from './ad-banner-view';
-import { platform } from './platform';
-import { testAdLoadDelayMs } from './test-ad-network';
+import { useTestAdLoad } from './test-ad-load';
 
 export type NativeAdEventKind = 'error' | 'loaded' | 'clicked' | 'loggingImpression' | 'mediaDownloaded';
 
@@ -13,6 +10,8 @@ export type NativeAdType = 'nativeAd' | 'nativeBannerAd';
 
 /** Heights the network offers for a native banner. */
 export type NativeBannerAdSize = 50 | 100 | 120;
+
+const NATIVE_FILL_EVENTS = ['mediaDownloaded', 'loaded', 'loggingImpression'] as const;
 
 export interface AdNativeViewProps {
   readonly placementId: string;
@@ -63,31 +62,7 @@ export function AdNativeView({
   expandAnimationDurationMs = 0,
   mode,
 }: AdNativeViewProps) {
-  const contextMode = useContext(AdViewsContext);
-  const effectiveMode = mode ?? contextMode;
-  const [loaded, setLoaded] = useState(false);
-  // The latest listener answers, so a rebuilt card does not reload its ad.
-  const listenerRef = useRef(listener);
-  useEffect(() => {
-    listenerRef.current = listener;
-  });
-
-  useEffect(() => {
-    setLoaded(false);
-    if (effectiveMode === 'silent') return;
-    const timer = platform().clock.setTimer(testAdLoadDelayMs, () => {
-      const data = { placement_id: placementId, invalidated: false };
-      if (effectiveMode === 'fill') {
-        setLoaded(true);
-        listenerRef.current('mediaDownloaded', data);
-        listenerRef.current('loaded', data);
-        listenerRef.current('loggingImpression', data);
-      } else {
-        listenerRef.current('error', { placement_id: placementId, error_code: 1001, error_message: 'No fill' });
-      }
-    });
-    return () => timer.cancel();
-  }, [placementId, effectiveMode]);
+  const { loaded, listenerRef } = useTestAdLoad(placementId, mode, listener, NATIVE_FILL_EVENTS);
 
   const fullHeight = adType === 'nativeBannerAd' ? bannerAdSize : height;
   const shownHeight = loaded || keepExpandedWhileLoading ? fullHeight : 0;

@@ -85,7 +85,6 @@ export {
 } from './webview';
 export {
   AdBannerView,
-  AdViewsContext,
   BANNER_320_50,
   type AdBannerViewProps,
   type BannerAdListener,
@@ -99,3 +98,4 @@ export {
   type NativeAdListener,
   type NativeAdType,
 } from './ad-native-view';
+export { AdViewsContext } from './test-ad-load';

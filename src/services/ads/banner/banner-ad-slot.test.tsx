@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerPlacement, CUSTOM_PAGE_ICON, CustomPageDescriptor } from '../../../config';
-import type { TestAdMode } from '../../../platform';
-import { AdViewsContext } from '../../../platform/ad-banner-view';
+import { AdViewsContext, type TestAdMode } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { testAdLoadDelayMs } from '../../../platform/test-ad-network';
 import { bannerAdManager, resetBannerAdManagerForTests } from '../banner-ad-manager';
