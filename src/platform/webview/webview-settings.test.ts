@@ -4,7 +4,7 @@ import { browserFrameSetup } from './webview-settings';
 
 
 describe('browserFrameSetup', () => {
-  it('maps the custom page settings onto the frame', () => {
+  it('maps a scripted page\'s settings onto the frame', () => {
     const setup = browserFrameSetup(pageSettings);
     expect(setup).toMatchObject({
       sandbox: undefined,
