@@ -1,5 +1,6 @@
 export { AboutAction, appBarActionFromSpec } from './about-action';
 export { ABOUT_ICON, AboutIconButton } from './about-icon-button';
+export { AppBarToolbarRow, type AppBarToolbarRowProps } from './app-bar-toolbar-row';
 export { AutomaticLeading } from './automatic-leading';
 export type { ActionContext, AppBarAction, AppBarMenuItem } from './app-bar-action';
 export { IconThemeContext, useIconTheme } from './icon-theme-context';
@@ -11,4 +12,5 @@ export { PageAppBar, type PageAppBarProps } from './page-app-bar';
 export { PageFrameContext, usePageFrame, type PageFrame } from './page-frame-context';
 export { TOOLBAR_HEIGHT } from './toolbar-height';
 export { ToolkitGlyph, type ToolkitGlyphName } from './toolkit-glyph';
+export { useAppBarColours } from './use-app-bar-colours';
 export { TOP_INSET_CSS, useTopSystemInset } from './use-top-system-inset';

@@ -3,17 +3,14 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, onPrimarySurfaceColor, textStyleToCss } from '../../config';
 import { useNavigator } from '../../platform';
 import { SearchModeScope, SearchModeStateHolder, SearchOverlay } from '../search';
 import type { AppBarAction } from './app-bar-action';
-import { AutomaticLeading } from './automatic-leading';
-import { IconThemeContext } from './icon-theme-context';
+import { AppBarToolbarRow } from './app-bar-toolbar-row';
 import { layoutAppBarActions } from './layout-app-bar-actions';
 import { TOOLBAR_HEIGHT } from './toolbar-height';
+import { useAppBarColours } from './use-app-bar-colours';
 import { TOP_INSET_CSS, useTopSystemInset } from './use-top-system-inset';
-
-const TITLE_SPACING = 16;
 
 export interface PageAppBarProps {
   /** Whether the bar may show its automatic leading button. */
@@ -44,11 +41,7 @@ function PageAppBarContent({ showLeading, titleView, actions, elevation, backgro
   const barHeight = useTopSystemInset() + TOOLBAR_HEIGHT;
   const actionViews = layoutAppBarActions(theme, { navigator }, actions);
 
-  const appTheme = theme.appTheme;
-  const scheme = appTheme?.colorScheme;
-  const foreground = scheme ? argbToCss(onPrimarySurfaceColor(scheme)) : undefined;
-  const titleStyle = appTheme?.primaryTextTheme.titleLarge;
-  const iconTheme = appTheme ? { ...appTheme.primaryIconTheme, color: onPrimarySurfaceColor(appTheme.colorScheme) } : undefined;
+  const colours = useAppBarColours();
 
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
@@ -56,37 +49,14 @@ function PageAppBarContent({ showLeading, titleView, actions, elevation, backgro
         position="static"
         // An explicit undefined would replace the bar's own default with the paper's.
         {...(elevation === undefined ? {} : { elevation })}
-        sx={{
-          paddingTop: TOP_INSET_CSS,
-          backgroundColor: appTheme ? argbToCss(appTheme.primaryColor) : undefined,
-          color: foreground,
-        }}
+        sx={{ paddingTop: TOP_INSET_CSS, ...colours }}
       >
         <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0 }}>
           {background}
         </Box>
-        <IconThemeContext.Provider value={iconTheme}>
-          <Toolbar disableGutters sx={{ position: 'relative', minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity: 1 }}>
-            {showLeading && <AutomaticLeading />}
-            <Box
-              sx={{
-                flex: '1 1 auto',
-                minWidth: 0,
-                paddingInline: `${TITLE_SPACING}px`,
-                display: 'flex',
-                alignItems: 'center',
-                ...(titleStyle ? textStyleToCss({ ...titleStyle, color: undefined }) : {}),
-                color: 'inherit',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {titleView}
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actionViews}</Box>
-          </Toolbar>
-        </IconThemeContext.Provider>
+        <Toolbar disableGutters sx={{ position: 'relative', minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity: 1 }}>
+          <AppBarToolbarRow showLeading={showLeading} titleView={titleView} actionViews={actionViews} />
+        </Toolbar>
       </AppBar>
       {/* Inline, so the right-to-left style pass does not move it: it covers the toolbar below the status bar. */}
       <div style={{ position: 'absolute', top: TOP_INSET_CSS, right: 0, bottom: 0 }}>

@@ -2,14 +2,9 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useTheme } from '@mui/material/styles';
-import { argbToCss, onPrimarySurfaceColor, textStyleToCss } from '../../config';
-import { AutomaticLeading, IconThemeContext, TOOLBAR_HEIGHT } from '../app-bar';
+import { AppBarToolbarRow, TOOLBAR_HEIGHT, useAppBarColours } from '../app-bar';
 import { SearchOverlay } from '../search';
 import { CollapseSettingsContext, type CollapseSettings } from './collapse-settings';
-
-/** The toolkit's default spacing around the title. */
-const TITLE_SPACING = 16;
 
 export interface CollapsingAppBarContentProps {
   readonly settings: CollapseSettings;
@@ -33,13 +28,7 @@ export function CollapsingAppBarContent({
   actionViews,
   onQuery,
 }: CollapsingAppBarContentProps) {
-  const appTheme = useTheme().appTheme;
-  const scheme = appTheme?.colorScheme;
-  const foreground = scheme ? argbToCss(onPrimarySurfaceColor(scheme)) : undefined;
-  const titleStyle = appTheme?.primaryTextTheme.titleLarge;
-  const iconTheme = appTheme
-    ? { ...appTheme.primaryIconTheme, color: onPrimarySurfaceColor(appTheme.colorScheme) }
-    : undefined;
+  const colours = useAppBarColours();
 
   return (
     <CollapseSettingsContext.Provider value={settings}>
@@ -50,43 +39,19 @@ export function CollapsingAppBarContent({
         <AppBar
           position="static"
           elevation={elevation}
-          sx={{
-            height: '100%',
-            paddingTop: `${topPadding}px`,
-            backgroundColor: appTheme ? argbToCss(appTheme.primaryColor) : undefined,
-            color: foreground,
-          }}
+          sx={{ height: '100%', paddingTop: `${topPadding}px`, ...colours }}
         >
           <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0 }}>
             {background}
           </Box>
-          <IconThemeContext.Provider value={iconTheme}>
-            <Toolbar
-              disableGutters
-              data-toolbar-opacity={settings.toolbarOpacity}
-              style={{ opacity: settings.toolbarOpacity }}
-              sx={{ position: 'relative', minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}
-            >
-              {showLeading && <AutomaticLeading />}
-              <Box
-                sx={{
-                  flex: '1 1 auto',
-                  minWidth: 0,
-                  paddingInline: `${TITLE_SPACING}px`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  ...(titleStyle ? textStyleToCss({ ...titleStyle, color: undefined }) : {}),
-                  color: 'inherit',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {titleView}
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actionViews}</Box>
-            </Toolbar>
-          </IconThemeContext.Provider>
+          <Toolbar
+            disableGutters
+            data-toolbar-opacity={settings.toolbarOpacity}
+            style={{ opacity: settings.toolbarOpacity }}
+            sx={{ position: 'relative', minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}
+          >
+            <AppBarToolbarRow showLeading={showLeading} titleView={titleView} actionViews={actionViews} />
+          </Toolbar>
         </AppBar>
         {/* Inline, so the right-to-left style pass leaves it alone: it covers the toolbar below the status bar. */}
         <div data-search-slot="" style={{ position: 'absolute', top: topPadding, right: 0, bottom: 0 }}>
