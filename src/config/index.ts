@@ -51,6 +51,7 @@ export {
   TitleListGroup,
   buildDashboardButton,
   copyCustomPageDescriptor,
+  edgeInsetsPadding,
   initDashboardButton,
   initDashboardDescriptor,
   initNativeAdCardItem,

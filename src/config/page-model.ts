@@ -370,6 +370,16 @@ export class EdgeInsets {
   }
 }
 
+/** The insets as physical CSS padding: set inline, a right-to-left layout does not swap left and right. */
+export function edgeInsetsPadding(insets: EdgeInsets) {
+  return {
+    paddingLeft: insets.left,
+    paddingTop: insets.top,
+    paddingRight: insets.right,
+    paddingBottom: insets.bottom,
+  };
+}
+
 /** A rectangle with circular corners and no border line. */
 export class RoundedShape {
   readonly radius: number;

@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { argbToCss, textStyleToCss, type DashboardButton } from '../../config';
+import { argbToCss, edgeInsetsPadding, textStyleToCss, type DashboardButton } from '../../config';
 import { navigationCoordinator } from '../../navigation';
 import { useNavigator, type Navigator } from '../../platform';
 import { BackgroundBox } from '../page-scaffold';
@@ -25,10 +25,7 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
         boxSizing: 'border-box',
         width: '100%',
         height: '100%',
-        paddingLeft: padding.left,
-        paddingTop: padding.top,
-        paddingRight: padding.right,
-        paddingBottom: padding.bottom,
+        ...edgeInsetsPadding(padding),
       }}
     >
       <Card

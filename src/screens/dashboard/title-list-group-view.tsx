@@ -1,4 +1,4 @@
-import { textStyleToCss, type TitleListGroup } from '../../config';
+import { edgeInsetsPadding, textStyleToCss, type TitleListGroup } from '../../config';
 
 /** A heading of the dashboard's grid; its height is its text's, which the grid measures. */
 export function TitleListGroupView({ group }: { group: TitleListGroup }) {
@@ -10,10 +10,7 @@ export function TitleListGroupView({ group }: { group: TitleListGroup }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        paddingLeft: padding.left,
-        paddingTop: padding.top,
-        paddingRight: padding.right,
-        paddingBottom: padding.bottom,
+        ...edgeInsetsPadding(padding),
       }}
     >
       <span role="heading" aria-level={2} style={{ ...textStyleToCss(group.textStyle), textAlign: 'start' }}>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Card from '@mui/material/Card';
-import { argbToCss, buildBackgroundDecoration, type NativeAdCardItem } from '../../../config';
+import { argbToCss, buildBackgroundDecoration, edgeInsetsPadding, type NativeAdCardItem } from '../../../config';
 import { nativeAdRegistry } from '../native-ad-registry';
 import { chooseNativePlacement } from './native-placement';
 
@@ -31,10 +31,7 @@ export const NativeAdCardItemView = memo(function NativeAdCardItemView({ item, o
         boxSizing: 'border-box',
         width: '100%',
         height: '100%',
-        paddingLeft: padding.left,
-        paddingTop: padding.top,
-        paddingRight: padding.right,
-        paddingBottom: padding.bottom,
+        ...edgeInsetsPadding(padding),
       }}
     >
       <Card
