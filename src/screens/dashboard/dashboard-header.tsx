@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
-import { useAtomValue } from 'jotai';
 import type { AppTheme, DashboardDescriptor } from '../../config';
 import { useNavigator } from '../../platform';
 import { AboutAction, TOOLBAR_HEIGHT, appBarActionFromSpec, type AppBarAction } from '../app-bar';
-import { languageSettingsHolder } from '../app-scope/language-settings-holder';
 import { CollapsingAppBar, CollapsingAppBarBackground } from '../collapsing-app-bar';
-import { LanguagePickerButton } from '../language';
-import { pickAppBarElevation } from '../page-scaffold';
+import { pickAppBarElevation, usePageTitleView } from '../page-scaffold';
 import { pickAppBarTextTheme } from './pick-app-bar-text-theme';
 
 /** The first header segment: nothing but a sliver of top inset. */
@@ -36,7 +32,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   );
 }
 
-/** Watches the language settings: their flag asks for the language button in place of the title. */
+/** The collapsing app bar with the page's title view. */
 function DashboardAppBar({
   descriptor,
   pageTheme,
@@ -44,18 +40,9 @@ function DashboardAppBar({
   bodyScrolledUnder,
   actions,
 }: DashboardHeaderProps & { actions: readonly AppBarAction[] }) {
-  const languageFlag = useAtomValue(languageSettingsHolder)?.languageFlag;
   const navigator = useNavigator();
 
-  let titleView: ReactNode;
-  if (languageFlag === true) titleView = <LanguagePickerButton />;
-  else if (descriptor.showTitle) titleView = (
-      // The bar gives its own title style.
-      <h1 style={{ font: 'inherit', color: 'inherit', margin: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {descriptor.title}
-      </h1>
-    );
-  else titleView = <div />;
+  const titleView = usePageTitleView(descriptor);
 
   return (
     <CollapsingAppBar

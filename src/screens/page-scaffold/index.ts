@@ -7,3 +7,4 @@ export { PageScaffold } from './page-scaffold';
 export { PageWatcherView } from './page-watcher-view';
 export { pickAppBarElevation } from './pick-app-bar-elevation';
 export { usePageFrameSetup, type PageFrameSetup } from './use-page-frame-setup';
+export { usePageTitleView } from './use-page-title-view';

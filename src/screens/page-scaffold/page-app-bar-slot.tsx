@@ -1,29 +1,17 @@
-import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
 import type { PageDescriptor } from '../../config';
 import { PageAppBar, TOOLBAR_HEIGHT, TOP_INSET_CSS, type AppBarAction } from '../app-bar';
-import { languageSettingsHolder } from '../app-scope/language-settings-holder';
-import { LanguagePickerButton } from '../language';
 import { pickAppBarElevation } from './pick-app-bar-elevation';
+import { usePageTitleView } from './use-page-title-view';
 
 export const BAR_HEIGHT_CSS = `calc(${TOP_INSET_CSS} + ${TOOLBAR_HEIGHT}px)`;
 
-/** Watches the language settings: their flag asks for the language button in place of the title. */
+/** The page app bar in a box as tall as the top inset and the toolbar. */
 export function PageAppBarSlot({ descriptor, actions }: { descriptor: PageDescriptor; actions: readonly AppBarAction[] }) {
-  const languageFlag = useAtomValue(languageSettingsHolder)?.languageFlag;
   const theme = useTheme();
   const elevation = theme.appTheme ? pickAppBarElevation(theme.appTheme) : undefined;
 
-  let titleView: ReactNode;
-  if (languageFlag === true) titleView = <LanguagePickerButton />;
-  else if (descriptor.showTitle) titleView = (
-      // The bar gives its own title style.
-      <h1 style={{ font: 'inherit', color: 'inherit', margin: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {descriptor.title}
-      </h1>
-    );
-  else titleView = <div />;
+  const titleView = usePageTitleView(descriptor);
 
   return (
     <div style={{ height: BAR_HEIGHT_CSS, width: '100%', flexShrink: 0 }}>
