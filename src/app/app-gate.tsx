@@ -114,15 +114,13 @@ export function onExitDialogClosed(result: GateDialogResult, leaveApp: () => voi
   if (result === undefined) leaveApp();
 }
 
-function GateListener({
-  navigatorKey,
-  leaveApp,
-  children,
-}: {
-  navigatorKey: NavigatorKey;
-  leaveApp: () => void;
-  children: ReactNode;
-}) {
+interface AppGateProps {
+  readonly navigatorKey: NavigatorKey;
+  readonly leaveApp: () => void;
+  readonly children: ReactNode;
+}
+
+function GateListener({ navigatorKey, leaveApp, children }: AppGateProps) {
   const holder = AppGateScope.useHolder();
   useEffect(() => {
     const dialogs = navigatorGateDialogs(navigatorKey);
@@ -132,15 +130,7 @@ function GateListener({
 }
 
 /** Sits between the shell and its navigator; its child is shown in every state. */
-export function AppGate({
-  navigatorKey,
-  leaveApp,
-  children,
-}: {
-  navigatorKey: NavigatorKey;
-  leaveApp: () => void;
-  children: ReactNode;
-}) {
+export function AppGate({ navigatorKey, leaveApp, children }: AppGateProps) {
   return (
     <AppGateScope.Provider create={createAppGateStateHolder}>
       <GateListener navigatorKey={navigatorKey} leaveApp={leaveApp}>
