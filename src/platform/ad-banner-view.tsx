@@ -1,4 +1,5 @@
 import type { TestAdMode } from './ad-network';
+import { TestAdBadge } from './test-ad-badge';
 import { useTestAdLoad } from './test-ad-load';
 
 export type BannerAdResultKind = 'error' | 'loaded' | 'clicked' | 'loggingImpression';
@@ -57,20 +58,7 @@ export function AdBannerView({ placementId, size, listener, mode }: AdBannerView
             cursor: 'default',
           }}
         >
-          <span
-            style={{
-              position: 'absolute',
-              top: 4,
-              insetInlineStart: 4,
-              padding: '1px 6px',
-              borderRadius: 3,
-              background: '#ffca28',
-              color: '#000',
-              fontWeight: 700,
-            }}
-          >
-            Test Ad
-          </span>
+          <TestAdBadge />
           <span>
             Test banner {size.width} x {size.height}
           </span>

@@ -1,4 +1,5 @@
 import type { TestAdMode } from './ad-network';
+import { TestAdBadge } from './test-ad-badge';
 import { useTestAdLoad } from './test-ad-load';
 
 export type NativeAdEventKind = 'error' | 'loaded' | 'clicked' | 'loggingImpression' | 'mediaDownloaded';
@@ -101,21 +102,7 @@ export function AdNativeView({
             cursor: 'default',
           }}
         >
-          <span
-            style={{
-              position: 'absolute',
-              top: 4,
-              insetInlineStart: 4,
-              padding: '1px 6px',
-              borderRadius: 3,
-              background: '#ffca28',
-              color: '#000',
-              fontSize: 12,
-              fontWeight: 700,
-            }}
-          >
-            Test Ad
-          </span>
+          <TestAdBadge />
           <span style={{ color: titleColor, fontSize: 16, fontWeight: 700 }}>Test native ad</span>
           <span style={{ color: descriptionColor }}>An ad of the test network; it leads nowhere.</span>
           <button

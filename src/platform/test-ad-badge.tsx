@@ -1,0 +1,20 @@
+/** The mark in the top start corner of every test creative. */
+export function TestAdBadge() {
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        top: 4,
+        insetInlineStart: 4,
+        padding: '1px 6px',
+        borderRadius: 3,
+        background: '#ffca28',
+        color: '#000',
+        fontSize: 12,
+        fontWeight: 700,
+      }}
+    >
+      Test Ad
+    </span>
+  );
+}
