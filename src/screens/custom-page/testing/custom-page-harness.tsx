@@ -4,16 +4,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import {
-  AppConfig,
-  CustomPageDescriptor,
-  FIXED_APP_VALUES,
-  appTheme,
-  drawerMenu,
-  pageEntries,
-  statsSettings,
-  toMuiTheme,
-} from '../../../config';
+import { CustomPageDescriptor, toMuiTheme } from '../../../config';
 import { navigationCoordinator } from '../../../navigation';
 import {
   NavigatorController,
@@ -25,6 +16,7 @@ import {
 import { createFakePlatform } from '../../../platform/testing';
 import { AppConfigContext } from '../../app-scope/app-config-context';
 import { PageWatcherScope, PageWatcherStateHolder } from '../../app-scope/app-wide-holders';
+import { generatedAppConfig } from '../../page-scaffold/testing/generated-app-config';
 import { CustomPageView } from '../custom-page-view';
 
 export interface CustomPageHarness {
@@ -61,17 +53,7 @@ navigationCoordinator().interceptors.push({
   onNavigated() {},
 });
 
-const config = new AppConfig({
-  ...FIXED_APP_VALUES,
-  pages: pageEntries(),
-  theme: appTheme(),
-  drawer: drawerMenu(),
-  interstitialPlacements: [],
-  extraPlacements: [],
-  bannerPlacements: [],
-  nativePlacements: [],
-  statsSettings: statsSettings(),
-});
+const config = generatedAppConfig();
 
 const routes: Record<string, () => ReactNode> = { [HOME]: () => <h1>Harness home</h1> };
 for (const entry of config.pages) {

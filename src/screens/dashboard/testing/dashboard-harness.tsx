@@ -2,13 +2,9 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import {
-  AppConfig,
   DashboardEntry,
-  FIXED_APP_VALUES,
   appTheme,
-  drawerMenu,
-  pageEntries,
-  statsSettings,
+  type AppConfig,
   type AppTheme,
   type DashboardDescriptor,
   type PageEntry,
@@ -16,6 +12,7 @@ import {
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../../platform';
 import { AppConfigContext } from '../../app-scope/app-config-context';
 import { PageWatcherScope, PageWatcherStateHolder } from '../../app-scope/app-wide-holders';
+import { generatedAppConfig } from '../../page-scaffold/testing/generated-app-config';
 
 export const HOME_DASHBOARD_ROUTE = '/dashboard_1700035657_b17d0b29c7';
 export const ITEMS_DASHBOARD_ROUTE = '/dashboard_1700036590_3c463ea7f8';
@@ -37,17 +34,7 @@ export function fakeLayout(): void {
 
 /** The generated configuration, optionally with more page entries after the generated ones. */
 export function dashboardAppConfig(extraPages: readonly PageEntry[] = [], theme: AppTheme = appTheme()): AppConfig {
-  return new AppConfig({
-    ...FIXED_APP_VALUES,
-    pages: [...pageEntries(), ...extraPages],
-    theme,
-    drawer: drawerMenu(),
-    interstitialPlacements: [],
-    extraPlacements: [],
-    bannerPlacements: [],
-    nativePlacements: [],
-    statsSettings: statsSettings(),
-  });
+  return generatedAppConfig({ extraPages, theme });
 }
 
 export function dashboardOf(config: AppConfig, route: string): DashboardDescriptor {

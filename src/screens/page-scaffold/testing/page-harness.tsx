@@ -1,34 +1,11 @@
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import {
-  AppConfig,
-  FIXED_APP_VALUES,
-  appTheme,
-  drawerMenu,
-  pageEntries,
-  statsSettings,
-  toMuiTheme,
-  type BannerPlacement,
-} from '../../../config';
+import { toMuiTheme } from '../../../config';
 import { NavigatorController, NavigatorView } from '../../../platform';
 import { AppConfigContext } from '../../app-scope/app-config-context';
 import { PageWatcherScope, PageWatcherStateHolder } from '../../app-scope/app-wide-holders';
-
-/** The generated configuration, with the banner placements a test chooses. */
-export function generatedAppConfig(banners: readonly BannerPlacement[] = []): AppConfig {
-  return new AppConfig({
-    ...FIXED_APP_VALUES,
-    pages: pageEntries(),
-    theme: appTheme(),
-    drawer: drawerMenu(),
-    interstitialPlacements: [],
-    extraPlacements: [],
-    bannerPlacements: banners,
-    nativePlacements: [],
-    statsSettings: statsSettings(),
-  });
-}
+import { generatedAppConfig } from './generated-app-config';
 
 export const HOME = '/home';
 
