@@ -1,0 +1,281 @@
+// The measurements, one run of one side each: 'app' or 'static'.
+/* global window, document, getComputedStyle, innerWidth, innerHeight, devicePixelRatio -- read inside the page */
+import { writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { metrics, load, openPage, readProbe, topPage, within } from './browser-session.mjs';
+import { HOME_PICTURE, STATIC_NAV_PAGE, STATIC_PAGE } from './static-pages.mjs';
+import { TRACE_CATEGORIES, loadSourceMaps, summariseTrace } from './trace-summary.mjs';
+
+export const FAILURE_SCREENSHOT = fileURLToPath(new URL('./out/failed-run.png', import.meta.url));
+
+/** Keeps a picture of the page a run failed on, then fails. */
+async function failed(s, error) {
+  await s.page.screenshot({ path: FAILURE_SCREENSHOT, animations: 'disabled' }).catch(() => {});
+  throw error;
+}
+
+/** The box the app draws its home picture in, and how it draws it (unthrottled). */
+export async function measureHomePicture(browser, base) {
+  const s = await openPage(browser, { throttled: false });
+  try {
+    await load(s, base, true);
+    return await s.page.evaluate((picture) => {
+      const el = [...document.querySelectorAll('[style]')].find((e) => e.getAttribute('style').includes(picture));
+      if (!el) throw new Error('no element draws the home picture');
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return {
+        box: { x: r.x, y: r.y, width: r.width, height: r.height },
+        viewport: { width: innerWidth, height: innerHeight, dpr: devicePixelRatio },
+        drawing: `${style.backgroundSize} ${style.backgroundPosition} ${style.backgroundRepeat}`,
+      };
+    }, HOME_PICTURE.split('/').pop());
+  } catch (error) {
+    return await failed(s, error);
+  } finally {
+    await s.context.close();
+  }
+}
+
+// 1 and 2: cold load, its paints and its bytes.
+export async function coldLoad(browser, base, side) {
+  const s = await openPage(browser);
+  const responses = [];
+  s.page.on('response', (r) => responses.push(r));
+  const url = side === 'app' ? base : base + STATIC_PAGE;
+  try {
+    await load(s, url, side === 'app');
+    const probe = await s.page.evaluate(readProbe);
+    const picture = probe.elements.find((e) => e.id === 'home-background')?.renderTime ?? null;
+    const shownAt = side === 'app' ? probe.homePaintedAt : picture;
+    const before = probe.longTasks.filter((t) => t.startTime < Math.max(picture, shownAt));
+    const lcp = probe.lcp.at(-1);
+
+    // Bodies as the browser decoded them, and their gzip size (zlib's default level).
+    const files = { script: { n: 0, raw: 0, gzip: 0 }, stylesheet: { n: 0, raw: 0, gzip: 0 } };
+    for (const r of responses) {
+      if (!r.url().startsWith(base)) continue;
+      const type = r.headers()['content-type'] ?? '';
+      const kind = /javascript/.test(type) ? 'script' : /css/.test(type) ? 'stylesheet' : null;
+      if (!kind) continue;
+      const body = await r.body();
+      files[kind].n++;
+      files[kind].raw += body.length;
+      files[kind].gzip += gzipSync(body).length;
+    }
+    // Bytes on the wire (headers included), all of them and those in before the home was painted.
+    const endOf = new Map(probe.resources.map((e) => [e.name, e.responseEnd]));
+    let total = 0;
+    let beforeShown = 0;
+    const byType = {};
+    for (const r of s.net.requests.values()) {
+      if (!r.url.startsWith(base)) continue;
+      total += r.encoded;
+      byType[r.type] = (byType[r.type] ?? 0) + r.encoded;
+      const end = endOf.get(r.url);
+      if (end !== undefined && end <= shownAt) beforeShown += r.encoded;
+    }
+    return {
+      fcp: probe.paints.find((p) => p.name === 'first-contentful-paint')?.startTime ?? null,
+      picture,
+      lcp: lcp ? lcp.startTime : null,
+      lcpWhat: lcp ? `${lcp.tag ?? '?'}${lcp.url ? ` ${lcp.url.split('/').pop()}` : ''}${lcp.text ? ` "${lcp.text}"` : ''}` : 'none',
+      shownAt,
+      longTaskCount: before.length,
+      longTaskTotal: before.reduce((a, t) => a + t.duration, 0),
+      errors: probe.errors.map((e) => e.message),
+      files,
+      total,
+      beforeShown,
+      byType,
+    };
+  } catch (error) {
+    return await failed(s, error);
+  } finally {
+    await s.context.close();
+  }
+}
+
+/** Taps the home button (or the baseline's link) and waits for the next page painted. */
+async function tapHome(s, isApp) {
+  if (isApp && s.remote.pings === 0) throw new Error('the app never pinged the stats server, so ads were not switched off');
+  const target = isApp
+    ? topPage(s.page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' })
+    : s.page.getByRole('link', { name: 'Dashboard button' });
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  // Raw touch events: no driver script runs in the page between the two readings.
+  const before = await metrics(s.cdp);
+  const painted = s.page.evaluate(() => window.__bench.navPainted);
+  await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await within(painted, 'the next page after the tap');
+  const after = await metrics(s.cdp);
+  // A long task's entry is queued after the task has ended.
+  await s.page.waitForTimeout(500);
+  if (isApp) {
+    const ads = await s.page.getByRole('dialog', { name: 'Test interstitial ad' }).count();
+    if (ads > 0) throw new Error('an interstitial showed: the stats answer did not switch ads off');
+  }
+  return { before, after };
+}
+
+// 3: a tap on the home button to the next page painted.
+export async function navigation(browser, base, side) {
+  const s = await openPage(browser);
+  try {
+    const isApp = side === 'app';
+    await load(s, isApp ? base : base + STATIC_NAV_PAGE, isApp);
+    const { before, after } = await tapHome(s, isApp);
+    const probe = await s.page.evaluate(readProbe);
+    const from = probe.tap.at;
+    const to = probe.navPaintedAt;
+    const tasks = probe.longTasks.filter((t) => t.startTime + t.duration > from && t.startTime < to);
+    const busy = (name) => (after[name] - before[name]) * 1000;
+    return {
+      elapsed: to - from,
+      toDom: probe.navFoundAt - from,
+      task: busy('TaskDuration'),
+      script: busy('ScriptDuration'),
+      layout: busy('LayoutDuration'),
+      style: busy('RecalcStyleDuration'),
+      longTaskCount: tasks.length,
+      longTaskTotal: tasks.reduce((a, t) => a + t.duration, 0),
+      longTaskMax: tasks.reduce((a, t) => Math.max(a, t.duration), 0),
+      errors: probe.errors.filter((e) => e.at >= from && e.at <= to).map((e) => e.message),
+    };
+  } catch (error) {
+    return await failed(s, error);
+  } finally {
+    await s.context.close();
+  }
+}
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const m = await metrics(cdp);
+  // Nodes counts every node the renderer holds; the live document's own are fewer.
+  const { result } = await cdp.send('Runtime.evaluate', { expression: "document.getElementsByTagName('*').length", returnByValue: true });
+  return { used: usedSize, nodes: m.Nodes, elements: result.value, listeners: m.JSEventListeners, documents: m.Documents };
+}
+
+/** Scrolls the dashboard on top to its end, so that every tile has been built. */
+async function scrollThrough(page) {
+  await topPage(page, 'Dashboard page').hover();
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+}
+
+// 4: the heap after every configured page has been open once, back at home.
+export async function memory(browser, base, side) {
+  const s = await openPage(browser);
+  const { page } = s;
+  try {
+    if (side !== 'app') {
+      await load(s, base + STATIC_PAGE, false);
+      const h = await heap(s.cdp);
+      return { home: h, after: h, pages: 1 };
+    }
+    await load(s, base, true);
+    const home = await heap(s.cdp);
+    let pages = 1;
+    const itemsHeading = () => topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' });
+
+    await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
+    await itemsHeading().waitFor();
+    pages++;
+    await scrollThrough(page);
+    const buttons = topPage(page, 'Dashboard page').locator('[data-dashboard-button]');
+    const count = await buttons.count();
+    if (count === 0) throw new Error('the second dashboard shows no page buttons');
+    for (let i = 0; i < count; i++) {
+      const button = topPage(page, 'Dashboard page').locator('[data-dashboard-button]').nth(i);
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      const custom = topPage(page, 'Web view page');
+      await custom.waitFor();
+      // A handle would keep the framed document alive and bill it to the app: let it go.
+      const iframe = await custom.locator('iframe').elementHandle();
+      const frame = await iframe.contentFrame();
+      await iframe.dispose();
+      await frame.waitForLoadState('load');
+      await s.net.quiet(500);
+      pages++;
+      if (i === count - 1) {
+        await custom.getByRole('button', { name: 'About' }).click();
+        await topPage(page, 'About page').waitFor();
+        await s.net.quiet(500);
+        pages++;
+        await page.goBack();
+        await custom.waitFor();
+      }
+      await page.goBack();
+      await itemsHeading().waitFor();
+    }
+    await page.goBack();
+    await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await s.net.quiet();
+    return { home, after: await heap(s.cdp), pages };
+  } catch (error) {
+    return await failed(s, error);
+  } finally {
+    await s.context.close();
+  }
+}
+
+// One traced app cold load and tap on the home button, outside the medians: where the
+// main thread's time goes.
+export async function tracedRun(browser, base, { traceFile, assetsDir }) {
+  const s = await openPage(browser);
+  try {
+    await browser.startTracing(s.page, { categories: TRACE_CATEGORIES });
+    await load(s, base, true);
+    await tapHome(s, true);
+    const trace = await browser.stopTracing();
+    const probe = await s.page.evaluate(readProbe);
+    const picture = probe.elements.find((e) => e.id === 'home-background')?.renderTime ?? 0;
+    await writeFile(traceFile, trace);
+    const events = JSON.parse(trace.toString('utf8'));
+    const sourceMaps = await loadSourceMaps(assetsDir);
+    const until = Math.max(picture, probe.homePaintedAt ?? 0);
+    const summary = summariseTrace(events, { pageUrl: base, untilMs: until, sourceMaps });
+    const tap = summariseTrace(events, {
+      pageUrl: base,
+      fromMs: probe.tap.at,
+      untilMs: probe.navPaintedAt,
+      label: 'the pointerdown',
+      sourceMaps,
+    });
+    // The requests and paints of the same load, in time order: the critical path.
+    const at = (t) => (t === null || t === undefined ? '—' : t.toFixed(0));
+    const rows = [
+      ...probe.resources
+        .filter((r) => r.startTime <= until)
+        .map((r) => ({ t: r.startTime, row: `| ${r.name.startsWith(base) ? r.name.slice(base.length - 1) : r.name.split('?')[0]} | ${r.initiator} | ${at(r.startTime)} | ${at(r.responseEnd)} |` })),
+      ...probe.paints.map((p) => ({ t: p.startTime, row: `| *${p.name}* | | ${at(p.startTime)} | |` })),
+      { t: probe.homePaintedAt, row: `| *home dashboard painted* | | ${at(probe.homePaintedAt)} | |` },
+      { t: picture, row: `| *home picture painted* | | ${at(picture)} | |` },
+    ].sort((a, b) => a.t - b.t);
+    return [
+      'Requests and paints until the home picture is painted (ms from navigation start):',
+      '',
+      '| request or paint | initiator | starts | response ends |',
+      '|---|---|---:|---:|',
+      ...rows.map((r) => r.row),
+      '',
+      ...summary,
+      '',
+      '### The tap on the home button, in the same trace',
+      '',
+      ...tap,
+    ];
+  } catch (error) {
+    return await failed(s, error);
+  } finally {
+    await s.context.close();
+  }
+}

@@ -1,0 +1,123 @@
+// What the bench records inside every page it loads, app and static alike.
+// Installed with addInitScript, so it runs before the page's own scripts; it is
+// serialised, so it must not close over anything from this module.
+/* global window, document, requestAnimationFrame, MutationObserver, addEventListener -- read inside the page */
+export function installPageProbe() {
+  const PICTURE = 'file_1700116172594.jpg';
+  const now = () => performance.now();
+  const deferred = () => {
+    let resolve = () => {};
+    const promise = new Promise((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  };
+  const picture = deferred();
+  const home = deferred();
+  const nav = deferred();
+  const b = {
+    paints: [],
+    elements: [],
+    lcp: [],
+    longTasks: [],
+    errors: [],
+    homeFoundAt: null,
+    homePaintedAt: null,
+    tap: null,
+    navFoundAt: null,
+    navPaintedAt: null,
+    picture: picture.promise,
+    homePainted: home.promise,
+    navPainted: nav.promise,
+  };
+  Object.defineProperty(window, '__bench', { value: b });
+
+  const observe = (type, record) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({ type, buffered: true });
+    } catch {
+      // An entry type this browser lacks records nothing.
+    }
+  };
+  observe('paint', (e) => b.paints.push({ name: e.name, startTime: e.startTime }));
+  observe('element', (e) => {
+    b.elements.push({ id: e.identifier, renderTime: e.renderTime, loadTime: e.loadTime, url: e.url });
+    if (e.identifier === 'home-background') picture.resolve(e.renderTime);
+  });
+  observe('largest-contentful-paint', (e) =>
+    b.lcp.push({
+      startTime: e.startTime,
+      size: e.size,
+      url: e.url,
+      tag: e.element ? e.element.localName : null,
+      text: e.element && !e.url ? e.element.textContent.trim().slice(0, 30) : null,
+    }),
+  );
+  observe('longtask', (e) => b.longTasks.push({ startTime: e.startTime, duration: e.duration }));
+
+  // Two frames after a change: the first frame's rendering has been produced.
+  const afterPaint = (done) => requestAnimationFrame(() => requestAnimationFrame(() => done(now())));
+  const topPage = (label) => {
+    for (const el of document.querySelectorAll(`[aria-label="${label}"]`)) {
+      if (!el.closest('[inert],[hidden]')) return el;
+    }
+    return null;
+  };
+  const homeShown = () => {
+    const top = topPage('Dashboard page');
+    return top !== null && top.textContent.includes('Dashboard button');
+  };
+  const itemsShown = () => {
+    if (document.querySelector('#items:target')) return true;
+    const top = topPage('Dashboard page');
+    if (top === null) return false;
+    for (const h of top.querySelectorAll('[role="heading"]')) if (h.textContent.trim() === 'Cara Daftar Tolvane') return true;
+    return false;
+  };
+
+  // The app draws the home picture as a CSS background, which Element Timing reports
+  // only for an element carrying `elementtiming`: tag it before its first paint.
+  let tagged = false;
+  const tag = (el) => {
+    if (!tagged && el.getAttribute && (el.getAttribute('style') || '').includes(PICTURE)) {
+      el.setAttribute('elementtiming', 'home-background');
+      tagged = true;
+    }
+  };
+  const check = () => {
+    if (b.homeFoundAt === null && homeShown()) {
+      b.homeFoundAt = now();
+      afterPaint((t) => {
+        b.homePaintedAt = t;
+        home.resolve(t);
+      });
+    }
+    if (b.tap !== null && b.navFoundAt === null && itemsShown()) {
+      b.navFoundAt = now();
+      afterPaint((t) => {
+        b.navPaintedAt = t;
+        nav.resolve(t);
+      });
+    }
+  };
+  const mutations = new MutationObserver((records) => {
+    if (!tagged) {
+      for (const r of records) {
+        if (r.type === 'attributes') tag(r.target);
+        else for (const n of r.addedNodes) if (n.nodeType === 1) [n, ...n.querySelectorAll('[style]')].forEach(tag);
+      }
+    }
+    check();
+  });
+  mutations.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'hidden', 'inert'] });
+  addEventListener('hashchange', check);
+  // Errors that reach the window: each one also costs the crash reporter's handling.
+  addEventListener('error', (e) => b.errors.push({ at: now(), message: String(e.message) }), { capture: true });
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      if (b.tap === null) b.tap = { at: now(), eventTime: e.timeStamp };
+    },
+    { capture: true },
+  );
+}

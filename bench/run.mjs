@@ -1,0 +1,223 @@
+// The app's main jobs next to their physical limit, in one run: `npm run bench`.
+// Builds the production app, serves it with the static baselines from the same
+// origin, and measures both sides in one Chromium with a phone profile, CPU and
+// network throttling, alternating app and baseline run by run. Prints medians and
+// ratios and writes them to bench/RESULTS.md (with --runs of 5 or more).
+// Usage: node bench/run.mjs [--runs N]
+import { execFileSync } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { CPU_SLOWDOWN, DEVICE, NETWORK, freePort, launchBrowser } from './browser-session.mjs';
+import { coldLoad, measureHomePicture, memory, navigation, tracedRun } from './measures.mjs';
+import { cell, kB, median, ratioCell, table } from './report.mjs';
+import { STATIC_NAV_PAGE, STATIC_PAGE, writeStaticPages } from './static-pages.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const OUT = join(ROOT, 'bench', 'out');
+const DIST = join(OUT, 'dist');
+const RESULTS = join(ROOT, 'bench', 'RESULTS.md');
+
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
+if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number of runs per side');
+
+const log = (...parts) => console.error(...parts);
+
+/** Runs `measure` for app and baseline, alternating which goes first. */
+async function alternate(label, measure) {
+  const app = [];
+  const base = [];
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
+    for (const side of order) {
+      const result = await measure(side);
+      (side === 'app' ? app : base).push(result);
+    }
+    log(`  ${label}: run ${i + 1} of ${RUNS}`);
+  }
+  return { app, base };
+}
+
+function gridLayoutBench() {
+  return execFileSync(process.execPath, ['--expose-gc', join(ROOT, 'bench', 'grid-layout.bench.mjs')], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).trimEnd();
+}
+
+// Build, serve, measure.
+await mkdir(OUT, { recursive: true });
+log(`Building the production app into ${DIST}`);
+// Hidden source maps: the served files are byte for byte the production ones.
+await build({ root: ROOT, logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, sourcemap: 'hidden', chunkSizeWarningLimit: 100_000 } });
+const port = await freePort();
+const server = await preview({
+  root: ROOT,
+  logLevel: 'warn',
+  build: { outDir: DIST },
+  preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+});
+const base = `http://127.0.0.1:${port}/`;
+const browser = await launchBrowser();
+
+let results;
+try {
+  const home = await measureHomePicture(browser, base);
+  await writeStaticPages(DIST, home.box);
+  log(`Home picture box ${JSON.stringify(home.box)}, drawn ${home.drawing}; baselines written`);
+  log('Cold loads');
+  const cold = await alternate('cold load', (side) => coldLoad(browser, base, side));
+  log('Navigations');
+  const nav = await alternate('navigation', (side) => navigation(browser, base, side));
+  log('Memory');
+  const mem = await alternate('memory', (side) => memory(browser, base, side));
+  log('Traced cold load and tap');
+  const trace = await tracedRun(browser, base, { traceFile: join(OUT, 'trace.json'), assetsDir: join(DIST, 'assets') });
+  results = { home, cold, nav, mem, trace, chromium: browser.version() };
+} finally {
+  await browser.close();
+  await server.close();
+}
+log('Grid layout');
+const grid = gridLayoutBench();
+await writeFile(join(OUT, 'last-run.json'), JSON.stringify(results, null, 2));
+
+// The report.
+const { home, cold, nav, mem, trace } = results;
+const pick = (runs, key) => runs.map((r) => r[key]);
+const pickIn = (runs, f) => runs.map(f);
+/** Each distinct error message, with the number of runs it showed in. */
+const errorsSeen = (runs) => {
+  const counts = new Map();
+  for (const r of runs) for (const m of new Set(r.errors)) counts.set(m, (counts.get(m) ?? 0) + 1);
+  return counts.size === 0 ? 'none' : [...counts].map(([m, c]) => `"${m}" (in ${c} of ${runs.length} runs)`).join(', ');
+};
+const lines = [];
+const say = (...l) => lines.push(...l);
+const date = execFileSync('date', ['-u'], { encoding: 'utf8' }).trim();
+const cpu = cpus();
+const n = NETWORK.conditions;
+say('# Benchmark results', '');
+say(`Written by \`npm run bench\` on ${date}.`, '');
+say(`- machine: ${cpu.length} cores (${cpu[0]?.model ?? 'unknown CPU'}), Node ${process.version}, Chromium ${results.chromium}`);
+say(
+  `- profile: ${DEVICE} (${home.viewport.width}×${home.viewport.height} CSS px at ${home.viewport.dpr}×, Android user agent), ` +
+    `CPU ${CPU_SLOWDOWN}× slowdown, network "${NETWORK.name}" (${n.latency} ms latency, ${n.downloadThroughput} B/s down, ${n.uploadThroughput} B/s up)`,
+);
+say(`- ${RUNS} runs per side, app and baseline alternating; a fresh browser context (cold cache) per run, all in one browser process`);
+say('- figures: median (min–max); a ratio is the median of the ratios of the runs taken side by side', '');
+
+say('## 1. Cold load of the home dashboard', '');
+say(
+  `Baseline: \`${STATIC_PAGE}\`, only the home picture (same file, same ${home.box.width}×${home.box.height} box at ` +
+    `${home.box.x},${home.box.y}, drawn ${home.drawing} like the app's), no script, same origin. Times in ms from navigation start.`,
+  '',
+);
+const appLcp = [...new Set(pick(cold.app, 'lcpWhat'))].join(', ');
+say(
+  ...table(
+    ['measure', 'app', 'static', 'app / static'],
+    [
+      ['first contentful paint', cell(pick(cold.app, 'fcp')), cell(pick(cold.base, 'fcp')), ratioCell(pick(cold.app, 'fcp'), pick(cold.base, 'fcp'))],
+      ['home picture painted (Element Timing)', cell(pick(cold.app, 'picture')), cell(pick(cold.base, 'picture')), ratioCell(pick(cold.app, 'picture'), pick(cold.base, 'picture'))],
+      ['home dashboard painted (its page in the DOM, two frames on)', cell(pick(cold.app, 'shownAt')), '—', '—'],
+      [`largest contentful paint (app: ${appLcp})`, cell(pick(cold.app, 'lcp')), cell(pick(cold.base, 'lcp')), '—'],
+      ['long tasks until painted: count', cell(pick(cold.app, 'longTaskCount')), cell(pick(cold.base, 'longTaskCount')), '—'],
+      ['long tasks until painted: total ms', cell(pick(cold.app, 'longTaskTotal')), cell(pick(cold.base, 'longTaskTotal')), '—'],
+    ],
+  ),
+  '',
+  `Errors that reached the window during the load (app): ${errorsSeen(cold.app)}`,
+  '',
+  "Chromium leaves images that fill the viewport out of largest contentful paint, so the picture's own paint time comes from Element Timing (the bench tags the app's background element before its first paint).",
+  '',
+);
+
+say('## 2. Bytes of the first load', '');
+const f = (side, kind, key) => median(pickIn(cold[side], (r) => r.files[kind][key]));
+const types = [...new Set(cold.app.flatMap((r) => Object.keys(r.byType)))].sort();
+say(
+  ...table(
+    ['bytes (kB = 1000 B)', 'app', 'static', 'app / static'],
+    [
+      [`JavaScript, ${f('app', 'script', 'n')} file(s): raw`, kB(f('app', 'script', 'raw')), '0', '—'],
+      ['JavaScript: gzip', kB(f('app', 'script', 'gzip')), '0', '—'],
+      [`CSS, ${f('app', 'stylesheet', 'n')} file(s): raw`, kB(f('app', 'stylesheet', 'raw')), '0', '—'],
+      ['CSS: gzip', kB(f('app', 'stylesheet', 'gzip')), '0', '—'],
+      ...types.map((t) => [`transferred: ${t}`, kB(median(pickIn(cold.app, (r) => r.byType[t] ?? 0))), kB(median(pickIn(cold.base, (r) => r.byType[t] ?? 0))), '—']),
+      ['transferred before the home dashboard is painted', kB(median(pick(cold.app, 'beforeShown'))), kB(median(pick(cold.base, 'total'))), ratioCell(pick(cold.app, 'beforeShown'), pick(cold.base, 'total'))],
+      ['transferred in all (until the network is quiet)', kB(median(pick(cold.app, 'total'))), kB(median(pick(cold.base, 'total'))), ratioCell(pick(cold.app, 'total'), pick(cold.base, 'total'))],
+    ],
+  ),
+  '',
+  'Transferred: bytes on the wire as DevTools counts them (compressed bodies and headers); the preview server gzips text. Before painted: requests whose response had ended by then.',
+  '',
+);
+
+say('## 3. Navigation: tap on the home button to the next page painted', '');
+say(
+  `Interstitials off (the stats answer switches ads off). Baseline: \`${STATIC_NAV_PAGE}\`, the picture as a link to a second view that CSS alone shows (\`:target\`), no script. ` +
+    'Main-thread figures are the DevTools task, script, layout and style durations between just before the tap and the paint.',
+  '',
+);
+say(
+  ...table(
+    ['ms', 'app', 'static', 'app / static'],
+    [
+      ['pointerdown to next page painted', cell(pick(nav.app, 'elapsed')), cell(pick(nav.base, 'elapsed')), ratioCell(pick(nav.app, 'elapsed'), pick(nav.base, 'elapsed'))],
+      ['pointerdown to next page in the DOM', cell(pick(nav.app, 'toDom')), cell(pick(nav.base, 'toDom')), '—'],
+      ['main thread busy', cell(pick(nav.app, 'task')), cell(pick(nav.base, 'task')), ratioCell(pick(nav.app, 'task'), pick(nav.base, 'task'))],
+      ['  script', cell(pick(nav.app, 'script')), cell(pick(nav.base, 'script')), '—'],
+      ['  style', cell(pick(nav.app, 'style')), cell(pick(nav.base, 'style')), '—'],
+      ['  layout', cell(pick(nav.app, 'layout')), cell(pick(nav.base, 'layout')), '—'],
+      ['long tasks on the way: count', cell(pick(nav.app, 'longTaskCount')), cell(pick(nav.base, 'longTaskCount')), '—'],
+      ['long tasks on the way: total', cell(pick(nav.app, 'longTaskTotal')), cell(pick(nav.base, 'longTaskTotal')), '—'],
+      ['longest task on the way', cell(pick(nav.app, 'longTaskMax')), cell(pick(nav.base, 'longTaskMax')), '—'],
+    ],
+  ),
+  '',
+  `Errors that reached the window on the way (app): ${errorsSeen(nav.app)}`,
+  '',
+);
+
+say('## 4. Memory', '');
+say(
+  `App: every configured page opened once (${mem.app[0]?.pages ?? '?'} pages: home, the second dashboard, each custom page, the about page), then back to home. ` +
+    'Baseline: the static picture page. Measured after two forced garbage collections.',
+  '',
+);
+const MB = (b) => b / 1e6;
+say(
+  ...table(
+    ['', 'app', 'static', 'app / static'],
+    [
+      ['JS heap used at home after the cold load, MB', cell(pickIn(mem.app, (r) => MB(r.home.used)), 2), cell(pickIn(mem.base, (r) => MB(r.home.used)), 2), ratioCell(pickIn(mem.app, (r) => r.home.used), pickIn(mem.base, (r) => r.home.used))],
+      ['JS heap used back at home after every page, MB', cell(pickIn(mem.app, (r) => MB(r.after.used)), 2), cell(pickIn(mem.base, (r) => MB(r.after.used)), 2), ratioCell(pickIn(mem.app, (r) => r.after.used), pickIn(mem.base, (r) => r.after.used))],
+      ['DOM nodes the renderer holds (live and detached) at home / back at home', `${cell(pickIn(mem.app, (r) => r.home.nodes))} / ${cell(pickIn(mem.app, (r) => r.after.nodes))}`, cell(pickIn(mem.base, (r) => r.after.nodes)), '—'],
+      ['elements in the document at home / back at home', `${cell(pickIn(mem.app, (r) => r.home.elements))} / ${cell(pickIn(mem.app, (r) => r.after.elements))}`, cell(pickIn(mem.base, (r) => r.after.elements)), '—'],
+      ['event listeners at home / back at home', `${cell(pickIn(mem.app, (r) => r.home.listeners))} / ${cell(pickIn(mem.app, (r) => r.after.listeners))}`, cell(pickIn(mem.base, (r) => r.after.listeners)), '—'],
+    ],
+  ),
+  '',
+);
+
+say('## 5. Grid layout function (plain Node)', '');
+say('Time per tile at each size: a flat column means the layout grows linearly with the tiles.', '');
+say('```', grid, '```', '');
+
+say('## Where the time goes: one traced cold load of the app and tap on the home button (not in the medians)', '');
+say('Throttled like the runs above; tracing adds its own overhead. The whole trace is in bench/out/trace.json (open it in DevTools, Performance panel).', '');
+say(...trace, '');
+
+const text = lines.join('\n');
+console.log(text);
+if (RUNS >= 5) {
+  await writeFile(RESULTS, `${text}\n`);
+  log(`Written to ${RESULTS}`);
+} else {
+  log(`Fewer than 5 runs per side: ${RESULTS} left as it was`);
+}
