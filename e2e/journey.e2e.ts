@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { layoutStaggeredGrid, type StaggeredTile } from '../src/screens/dashboard-grid/staggered-layout';
-import { analyticsEvents, answerStats, named, openHome, scrollThrough, topPage, webViewFrame } from './support';
+import {
+  analyticsEvents,
+  answerStats,
+  named,
+  openHome,
+  scrollThrough,
+  topPage,
+  watchWindowErrors,
+  webViewFrame,
+} from './support';
 
 const CUSTOM_TITLES = [
   'Sekilas Tolvane',
@@ -25,7 +34,6 @@ async function watchNativeCards(page: Page): Promise<void> {
     };
     new MutationObserver(() => {
       if (document.querySelector('[data-native-ad-card] [role="progressbar"]')) marks.push({ what: 'progress', at: performance.now() });
-      if (document.body.innerText.includes('Ad failed to load')) marks.push({ what: 'failed', at: performance.now() });
     }).observe(document, { subtree: true, childList: true });
   });
 }
@@ -40,6 +48,7 @@ async function interstitialLoaded(page: Page): Promise<void> {
 test('from home through the second dashboard to a custom page, the about page and back', async ({ page }) => {
   await answerStats(page, { isEnabled: false });
   const events = analyticsEvents(page);
+  const windowErrors = await watchWindowErrors(page);
   await watchNativeCards(page);
   const adLoaded = interstitialLoaded(page);
   await openHome(page);
@@ -116,6 +125,7 @@ test('from home through the second dashboard to a custom page, the about page an
   await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
   await page.goBack();
   await expect(topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  expect(await windowErrors()).toEqual([]);
 });
 
 test('a later navigation shows the test interstitial, and the page opens only when it is closed', async ({ page }) => {

@@ -57,3 +57,14 @@ export async function scrollThrough(page: Page): Promise<void> {
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
   await page.waitForTimeout(300);
 }
+
+/** Errors that reach the window (and so crash reporting), recorded from the first script on. */
+export async function watchWindowErrors(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const errors: string[] = [];
+    (window as unknown as { __windowErrors: string[] }).__windowErrors = errors;
+    window.addEventListener('error', (event) => errors.push(event.message));
+    window.addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+  });
+  return () => page.evaluate(() => (window as unknown as { __windowErrors: string[] }).__windowErrors);
+}

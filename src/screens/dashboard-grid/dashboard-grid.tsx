@@ -121,6 +121,9 @@ function GridForList<T extends object>({
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
 
   const canvasRef = useRef<HTMLDivElement>(null);
+  // Observed for the grid's width only: a zero-height probe does not report the
+  // canvas growing as the layout places tiles, which would loop the observer.
+  const widthProbeRef = useRef<HTMLDivElement>(null);
   const ownScrollerRef = useRef<HTMLDivElement>(null);
 
   const removeItem = useCallback<RemoveDashboardItemHandler>(({ item }) => {
@@ -148,7 +151,7 @@ function GridForList<T extends object>({
       const heights = new Map<string, number>();
       for (const record of records) {
         const box = record.borderBoxSize?.[0];
-        if (record.target === canvasRef.current) {
+        if (record.target === widthProbeRef.current) {
           nextWidth = box ? box.inlineSize : record.contentRect.width;
           continue;
         }
@@ -176,10 +179,11 @@ function GridForList<T extends object>({
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
+    const probe = widthProbeRef.current;
+    if (!canvas || !probe) return;
     setWidth(canvas.getBoundingClientRect().width);
-    resizeObserver?.observe(canvas);
-    return () => resizeObserver?.unobserve(canvas);
+    resizeObserver?.observe(probe);
+    return () => resizeObserver?.unobserve(probe);
   }, [resizeObserver]);
 
   const headingRefs = useRef(new Map<string, (element: HTMLDivElement | null) => () => void>());
@@ -285,6 +289,7 @@ function GridForList<T extends object>({
       data-testid="grid-canvas"
       style={{ position: 'relative', width: '100%', height: layout.extent }}
     >
+      <div ref={widthProbeRef} aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 0 }} />
       <RemoveDashboardItemContext value={removeItem}>{tiles}</RemoveDashboardItemContext>
     </div>
   );
