@@ -104,7 +104,6 @@ export {
   buildPageTheme,
   buildTypography,
   copyIconTheme,
-  copyTextStyle,
   onPrimarySurfaceColor,
   pickSchemeColor,
   primarySurfaceColor,

@@ -313,10 +313,6 @@ export function copyIconTheme(theme: IconThemeData, color?: number): IconThemeDa
   return color === undefined ? { ...theme } : { ...theme, color };
 }
 
-export function copyTextStyle(style: TextStyle, color?: number): TextStyle {
-  return color === undefined ? { ...style } : { ...style, color };
-}
-
 /** Sizes of the app's thirteen text styles; headline large and label medium stay empty. */
 export const APP_TEXT_SIZES: ReadonlyArray<readonly [TextThemeSlot, number]> = [
   ['displayLarge', 96],
