@@ -75,8 +75,9 @@ export function InAppWebView(props: InAppWebViewProps) {
       onLoadError: (url, code, message) => propsRef.current.onLoadError?.(url, code, message),
       shouldOverrideUrlLoading: (url) => propsRef.current.shouldOverrideUrlLoading?.(url) ?? Promise.resolve('allow'),
     };
+    const frame = iframeFrame(iframe);
     const controller = new FrameWebViewController({
-      frame: iframeFrame(iframe),
+      frame,
       events,
       baseUrl: import.meta.env.BASE_URL,
       askPolicy: initial.setup.askPolicy,
@@ -92,13 +93,8 @@ export function InAppWebView(props: InAppWebViewProps) {
       unbind?.();
       unbind = undefined;
       const win = iframe.contentWindow;
-      let url: string | undefined;
-      try {
-        url = win?.location.href;
-      } catch {
-        url = undefined;
-      }
-      if (win && url !== undefined && url !== 'about:blank') {
+      const url = frame.currentUrl();
+      if (win && url !== undefined) {
         unbind = bindFramedWindow(win, initial.setup, {
           requestNavigation: (target) => void controller.requestNavigation(target),
           requestReload: () => void controller.reload(),
@@ -106,7 +102,7 @@ export function InAppWebView(props: InAppWebViewProps) {
           onPull: propsRef.current.pullToRefresh ? onPull : undefined,
         });
       }
-      controller.frameLoaded(url === 'about:blank' ? undefined : url);
+      controller.frameLoaded(url);
     };
     iframe.addEventListener('load', onLoad);
     propsRef.current.onCreated?.(controller);
