@@ -26,6 +26,11 @@ function hasControlCharacter(text: string): boolean {
   return false;
 }
 
+/** The folder the packed content lives in, as an absolute URL ending in "/". */
+export function packedBaseUrl(baseUrl: string, documentUrl: string): URL {
+  return new URL(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, documentUrl);
+}
+
 /**
  * The URL of a packed file, resolved against the app's base URL. Throws a
  * PackedPathError for anything that could reach outside the packed content:
@@ -37,7 +42,7 @@ export function resolvePackedAssetUrl(
   baseUrl: string,
   documentUrl: string = globalThis.location?.href ?? 'http://localhost/',
 ): string {
-  const base = new URL(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, documentUrl);
+  const base = packedBaseUrl(baseUrl, documentUrl);
   const cut = path.search(/[?#]/);
   const rawPath = cut === -1 ? path : path.slice(0, cut);
   const suffix = cut === -1 ? '' : path.slice(cut);

@@ -1,4 +1,4 @@
-import { PackedPathError, resolvePackedAssetUrl } from '../asset-store-browser';
+import { PackedPathError, packedBaseUrl, resolvePackedAssetUrl } from '../asset-store-browser';
 
 /** Load error codes, numbered as Android's web view numbers them. */
 export const WebViewErrorCode = {
@@ -17,10 +17,6 @@ function refused(url: string, code: number, message: string): FrameUrl {
   return { ok: false, url, code, message };
 }
 
-function baseHref(baseUrl: string, documentUrl: string): URL {
-  return new URL(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, documentUrl);
-}
-
 /** The URL of a packed file; a path that climbs out of the packed content is a missing file. */
 export function packedFileUrl(path: string, baseUrl: string, documentUrl: string): FrameUrl {
   try {
@@ -28,7 +24,7 @@ export function packedFileUrl(path: string, baseUrl: string, documentUrl: string
   } catch (error) {
     if (!(error instanceof PackedPathError)) throw error;
     // Reported as written, not normalised, so nobody mistakes it for a file that exists.
-    const url = baseHref(baseUrl, documentUrl).href + path.replace(/^\/+/, '');
+    const url = packedBaseUrl(baseUrl, documentUrl).href + path.replace(/^\/+/, '');
     return refused(url, WebViewErrorCode.fileNotFound, `missing packed file: ${path}`);
   }
 }
@@ -47,7 +43,7 @@ export function frameUrl(url: string, baseUrl: string, documentUrl: string): Fra
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
     return refused(url, WebViewErrorCode.unsupportedScheme, `unsupported scheme: ${parsed.protocol}`);
   }
-  const base = baseHref(baseUrl, documentUrl);
+  const base = packedBaseUrl(baseUrl, documentUrl);
   if (parsed.origin !== base.origin) {
     return refused(parsed.href, WebViewErrorCode.badUrl, `not packed content: ${parsed.origin}`);
   }
