@@ -4,16 +4,18 @@ import { HeaderHeightController } from './header-height-controller';
 
 /**
  * The page's header height controller, made on insertion and disposed on
- * removal; every tick rebuilds the page with the height for the new value.
+ * removal; a tick that changes the height rebuilds the page with it.
  */
 export function useHeaderHeightAnimation(): { height: number; run: (open: boolean) => void } {
-  const [value, setValue] = useState(0);
+  // Kept as the height, not the controller value: its two ends are equal, so
+  // without this every frame of a run would rebuild the whole page for nothing.
+  const [height, setHeight] = useState(() => headerHeightAt(0));
   const controllerRef = useRef<HeaderHeightController | null>(null);
 
   useEffect(() => {
     const controller = new HeaderHeightController();
     controllerRef.current = controller;
-    const stopListening = controller.addListener(() => setValue(controller.value));
+    const stopListening = controller.addListener(() => setHeight(headerHeightAt(controller.value)));
     return () => {
       stopListening();
       controller.dispose();
@@ -28,5 +30,5 @@ export function useHeaderHeightAnimation(): { height: number; run: (open: boolea
     else controller.reverse();
   }, []);
 
-  return { height: headerHeightAt(value), run };
+  return { height, run };
 }
