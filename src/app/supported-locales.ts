@@ -16,8 +16,7 @@ export const EN_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
 export function resolveSupportedLocales(deviceLocales: readonly AppLocale[]): readonly AppLocale[] {
   const first = deviceLocales[0];
   if (!first) return [EN_US];
-  const code = DEPRECATED_LANGUAGE_SUBTAGS[first.languageCode] ?? first.languageCode;
-  return RIGHT_TO_LEFT.has(code) ? [first] : [EN_US];
+  return isRightToLeft(first) ? [first] : [EN_US];
 }
 
 export function isRightToLeft(locale: AppLocale): boolean {
