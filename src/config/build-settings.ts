@@ -24,7 +24,10 @@
  * | VITE_FIREBASE_OPTIONS          | optional JSON object of text values (web options of the analytics backend); not set: the backend fails to start | (not set) |
  */
 
-export type TestAdsBehaviour = 'fill' | 'fail' | 'silent';
+import type { TestAdMode } from '../platform';
+
+/** The test ad network's own modes. */
+export type TestAdsBehaviour = TestAdMode;
 
 export interface BuildSettings {
   readonly packageId: string;
