@@ -11,4 +11,4 @@ export { DrawerScrollController, drawerScrollControllerFor } from './drawer-scro
 export { DrawerScrollList, scrollThumbFor } from './drawer-scroll-list';
 export { DrawerTile } from './drawer-tile';
 export { navigateFromDrawer } from './navigate-from-drawer';
-export { openDrawer, useOpenDrawer } from './open-drawer';
+export { openDrawer } from './open-drawer';

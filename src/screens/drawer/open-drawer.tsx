@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { DrawerMenu } from '../../config';
-import { useNavigator, type Navigator } from '../../platform';
+import type { Navigator } from '../../platform';
 import { DrawerPopup } from './drawer-popup';
 
 /**
@@ -22,11 +21,4 @@ export function openDrawer(navigator: Navigator, menu: DrawerMenu, pageTheme?: T
         <DrawerPopup menu={menu} />
       ),
   });
-}
-
-/** Opens the menu on the caller's navigator, in the caller's page theme. */
-export function useOpenDrawer(menu: DrawerMenu): () => void {
-  const navigator = useNavigator();
-  const theme = useTheme();
-  return useCallback(() => void openDrawer(navigator, menu, theme), [navigator, menu, theme]);
 }
