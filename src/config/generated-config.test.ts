@@ -1,6 +1,4 @@
-import type { FontService } from '../platform/fonts';
-import type { TextStyle } from '../platform/text-style';
-import { valueEquals } from '../platform/value-equality';
+import { valueEquals, type FontService, type TextStyle } from '../platform';
 import { parseBuildSettings } from './build-settings';
 import {
   FIXED_APP_VALUES,

@@ -1,6 +1,4 @@
-import type { FontService } from '../platform/fonts';
-import { platform } from '../platform/platform';
-import type { TextStyle } from '../platform/text-style';
+import { platform, type FontService, type TextStyle } from '../platform';
 import { buildSettings as readBuildSettings, type BuildSettings } from './build-settings';
 import {
   ABOUT_PAGE_ICON,

@@ -1,4 +1,4 @@
-import { valueEquals } from '../platform/value-equality';
+import { valueEquals } from '../platform';
 import {
   ABOUT_PAGE_ICON,
   AboutPageDescriptor,

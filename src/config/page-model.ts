@@ -1,6 +1,4 @@
-import type { IconData } from '../platform/icons';
-import type { TextStyle } from '../platform/text-style';
-import type { ValueRecord } from '../platform/value-equality';
+import type { IconData, TextStyle, ValueRecord } from '../platform';
 import type { AppTheme, IconThemeData } from './theme';
 
 /** "backButton", "none", "null" or "drawer"; the app bars treat every other value alike. */

@@ -1,4 +1,4 @@
-import { valueEquals } from '../platform/value-equality';
+import { valueEquals } from '../platform';
 import { AppStateRecord } from './settings';
 
 describe('AppStateRecord', () => {

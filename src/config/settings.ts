@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../platform/value-equality';
+import type { ValueRecord } from '../platform';
 
 export class StatsServiceSettings {
   readonly baseUrl: string;

@@ -1,5 +1,4 @@
-import type { FontService } from '../platform/fonts';
-import type { TextStyle } from '../platform/text-style';
+import type { FontService, TextStyle } from '../platform';
 import {
   APP_TEXT_SIZES,
   TEXT_THEME_SLOTS,

@@ -6,8 +6,7 @@ import {
   type TypographyVariant,
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
-import type { FontService } from '../platform/fonts';
-import type { TextStyle } from '../platform/text-style';
+import type { FontService, TextStyle } from '../platform';
 
 /** Colours throughout are 32-bit ARGB numbers. */
 export type Brightness = 'light' | 'dark';
