@@ -16,7 +16,7 @@ import {
   type LanguageSettings,
 } from '../config';
 import { navigationCoordinator } from '../navigation';
-import { analyticsNavigationHook, initAdsAndStats, logAnalyticsEvent } from '../services';
+import { analyticsNavigationHook, initAdsAndStats, logAnalyticsEvent, logAppLaunchEvent } from '../services';
 import { languageSettingsHolder } from '../screens';
 import type { AnalyticsBackendHandle } from '../platform/analytics-backend';
 import type { CrashEvent, CrashReportOptions, CrashScope } from '../platform/crash-reporting';
@@ -149,9 +149,5 @@ export function startUsageAnalytics(config: AppConfig): void {
   client.setDataSaleOptOut(true);
   client.setUserId(config.projectNumber);
   client.setVersionName(config.builderVersion);
-  void logAnalyticsEvent('v3-app-launch', {
-    builderVersion: config.builderVersion,
-    packageName: config.packageId,
-    projectId: config.projectNumber,
-  });
+  void logAppLaunchEvent(config.builderVersion, config.packageId, config.projectNumber);
 }
