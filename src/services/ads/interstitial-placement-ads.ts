@@ -1,5 +1,6 @@
 import type { InterstitialPlacement } from '../../config';
 import { nowMs, platform, type InterstitialEventKind } from '../../platform';
+import { adEventText } from './ad-event-text';
 
 export const INTERSTITIAL_ERROR_BACKOFF_MS = 30_000;
 
@@ -15,7 +16,7 @@ export function loadInterstitialAd(placement: InterstitialPlacement): void {
 }
 
 export function onInterstitialEvent(placement: InterstitialPlacement, kind: InterstitialEventKind, data: unknown): void {
-  platform().logs.developer(`Facebook Interstitial Ad: ${kind} -->  ${textOf(data)}`);
+  platform().logs.developer(`Facebook Interstitial Ad: ${kind} -->  ${adEventText(data)}`);
   placement.loading = false;
   switch (kind) {
     case 'dismissed':
@@ -40,16 +41,4 @@ export function showInterstitialAd(placement: InterstitialPlacement): void {
   if (!placement.loaded) return;
   placement.loaded = false;
   void platform().adNetwork.showInterstitial(0);
-}
-
-function textOf(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null) {
-    try {
-      return JSON.stringify(data);
-    } catch {
-      return String(data);
-    }
-  }
-  return String(data);
 }

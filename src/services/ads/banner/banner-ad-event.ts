@@ -2,22 +2,13 @@ import type { BannerPlacement } from '../../../config';
 import { platform } from '../../../platform';
 import type { BannerAdResultKind } from '../../../platform/ad-banner-view';
 import { logBannerImpression } from '../../analytics/analytics-events';
+import { adEventText } from '../ad-event-text';
 import type { BannerAdStateHolder } from './banner-ad-state-holder';
 
 /** What a banner's listener needs of the slot that shows it. */
 export interface BannerSlotContext {
   /** The slot's own holder; absent once the slot has been removed. */
   holder(): BannerAdStateHolder | undefined;
-}
-
-function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined || typeof value !== 'object') return String(value);
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /** The banner's listener: every result is logged; a loaded one also reaches the slot and analytics. */
@@ -27,7 +18,7 @@ export function onBannerAdEvent(
   kind: BannerAdResultKind,
   value: unknown,
 ): void {
-  platform().logs.debug(`Facebook Banner Ad: ${kind} -->  ${valueText(value)}`);
+  platform().logs.debug(`Facebook Banner Ad: ${kind} -->  ${adEventText(value)}`);
   if (kind !== 'loaded') return;
   void slot.holder()?.onBannerLoaded();
   void logBannerImpression();
