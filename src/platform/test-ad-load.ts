@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TestAdMode } from './ad-network';
 import { platform } from './platform';
-import { testAdLoadDelayMs } from './test-ad-network';
+import { testAdEventData, testAdLoadDelayMs, testAdNoFillData } from './test-ad-network';
 
 /** How the browser's test ad views answer; the app shell provides the build's mode. */
 export const AdViewsContext = createContext<TestAdMode>('fill');
@@ -40,10 +40,10 @@ export function useTestAdLoad<K extends string>(
     const timer = platform().clock.setTimer(testAdLoadDelayMs, () => {
       if (effectiveMode === 'fill') {
         setLoaded(true);
-        const data = { placement_id: placementId, invalidated: false };
+        const data = testAdEventData(placementId);
         for (const kind of fillEvents) listenerRef.current(kind, data);
       } else {
-        listenerRef.current('error', { placement_id: placementId, error_code: 1001, error_message: 'No fill' });
+        listenerRef.current('error', testAdNoFillData(placementId));
       }
     });
     return () => timer.cancel();

@@ -4,6 +4,16 @@ import { browserClock, type Clock } from './clock';
 /** How long a test load takes to fill or fail. */
 export const testAdLoadDelayMs = 300;
 
+/** What a test ad's events carry. */
+export function testAdEventData(placementId: string) {
+  return { placement_id: placementId, invalidated: false };
+}
+
+/** What a test load that does not fill reports. */
+export function testAdNoFillData(placementId: string) {
+  return { placement_id: placementId, error_code: 1001, error_message: 'No fill' };
+}
+
 export interface TestAdNetworkOptions {
   readonly clock?: Clock;
   readonly document?: Document;
@@ -52,15 +62,15 @@ export function createTestAdNetwork(
     close.addEventListener('click', () => {
       root.remove();
       if (overlay === root) overlay = undefined;
-      send('dismissed', { placement_id: placementId, invalidated: false });
+      send('dismissed', testAdEventData(placementId));
     });
 
     root.append(badge, creative, close);
     doc.body.append(root);
     overlay = root;
     close.focus();
-    send('displayed', { placement_id: placementId, invalidated: false });
-    send('loggingImpression', { placement_id: placementId, invalidated: false });
+    send('displayed', testAdEventData(placementId));
+    send('loggingImpression', testAdEventData(placementId));
   }
 
   return {
@@ -72,9 +82,9 @@ export function createTestAdNetwork(
         if (listener !== nextListener) return;
         if (mode === 'fill') {
           loadedPlacement = placementId;
-          send('loaded', { placement_id: placementId, invalidated: false });
+          send('loaded', testAdEventData(placementId));
         } else {
-          send('error', { placement_id: placementId, error_code: 1001, error_message: 'No fill' });
+          send('error', testAdNoFillData(placementId));
         }
       });
       return true;
