@@ -3,10 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Button from '@mui/material/Button';
-import { StateHolder } from '../platform/state-holder';
-import { createStateHolderScope } from '../platform/state-holder-provider';
-import type { ValueRecord } from '../platform/value-equality';
-import type { NavigatorKey } from '../platform/navigator';
+import { createStateHolderScope, StateHolder, type NavigatorKey, type ValueRecord } from '../platform';
 
 abstract class GateStateBase implements ValueRecord {
   valueFields(): readonly unknown[] {

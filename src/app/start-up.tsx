@@ -18,9 +18,7 @@ import {
 import { navigationCoordinator } from '../navigation';
 import { analyticsNavigationHook, initAdsAndStats, logAnalyticsEvent, logAppLaunchEvent } from '../services';
 import { languageSettingsHolder } from '../screens';
-import type { AnalyticsBackendHandle } from '../platform/analytics-backend';
-import type { CrashEvent, CrashReportOptions, CrashScope } from '../platform/crash-reporting';
-import { platform } from '../platform/platform';
+import { platform, type AnalyticsBackendHandle, type CrashEvent, type CrashReportOptions, type CrashScope } from '../platform';
 import { AppRoot } from './app-root';
 
 /** How the root view reaches the screen: the DOM in the browser, a recorder in tests. */

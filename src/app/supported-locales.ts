@@ -1,4 +1,4 @@
-import type { AppLocale } from '../platform/locales';
+import type { AppLocale } from '../platform';
 
 const DEPRECATED_LANGUAGE_SUBTAGS: Readonly<Record<string, string>> = {
   in: 'id',

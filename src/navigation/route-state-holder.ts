@@ -1,6 +1,4 @@
-import { StateHolder } from '../platform/state-holder';
-import type { ValueRecord } from '../platform/value-equality';
-import { createStateHolderScope } from '../platform/state-holder-provider';
+import { createStateHolderScope, StateHolder, type ValueRecord } from '../platform';
 
 export class RouteState implements ValueRecord {
   readonly status: string | undefined;

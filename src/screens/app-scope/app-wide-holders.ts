@@ -1,6 +1,4 @@
-import { StateHolder } from '../../platform/state-holder';
-import { createStateHolderScope } from '../../platform/state-holder-provider';
-import type { ValueRecord } from '../../platform/value-equality';
+import { createStateHolderScope, StateHolder, type ValueRecord } from '../../platform';
 
 export class PageWatcherIdle implements ValueRecord {
   valueFields(): readonly unknown[] {

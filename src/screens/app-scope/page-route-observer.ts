@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { NavigatorObserver, Route } from '../../platform/navigator';
+import type { NavigatorObserver, Route } from '../../platform';
 
 export interface PageRouteAware {
   didPushNext?(): void;

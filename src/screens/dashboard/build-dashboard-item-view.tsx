@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, NativeAdCardItem, TileSpan } from '../../config';
-import { NativeAdCardItemView } from '../../services/ads/native';
+import { NativeAdCardItemView } from '../../services';
 import { useRemoveDashboardItem } from '../dashboard-grid';
 import { DashboardButtonView } from './dashboard-button-view';
 import { TitleListGroupView } from './title-list-group-view';

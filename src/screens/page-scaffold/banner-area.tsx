@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageDescriptor } from '../../config';
-import { BannerAdSlot } from '../../services/ads/banner';
+import { BannerAdSlot } from '../../services';
 
 /** The one view at the bottom of a page: the banner slot, or an empty 0 by 0 box. */
 export function buildBannerArea(descriptor: PageDescriptor): ReactNode {

@@ -1,16 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  CUSTOM_PAGE_ICON,
-  CustomPageDescriptor,
-  CustomPageEntry,
-  appTheme,
-  pageEntries,
-  type CustomPageDescriptorFields,
-} from '../../config';
+import { appTheme, buildBackgroundDecoration, CUSTOM_PAGE_ICON, CustomPageDescriptor, CustomPageEntry, pageEntries, type CustomPageDescriptorFields } from '../../config';
 import { installFakePlatform } from '../../platform/testing';
-import { resetBannerAdManagerForTests } from '../../services/ads/banner-ad-manager';
-import { buildBackgroundDecoration } from '../../config';
+import { resetBannerAdManagerForTests } from '../../services';
 import { PageScaffold } from './page-scaffold';
 import { pickAppBarElevation } from './pick-app-bar-elevation';
 import { renderInNavigator, routeNames } from './testing/page-harness';

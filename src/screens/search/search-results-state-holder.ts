@@ -1,7 +1,5 @@
 import type { PageDescriptor } from '../../config';
-import { StateHolder } from '../../platform/state-holder';
-import { createStateHolderScope } from '../../platform/state-holder-provider';
-import type { ValueRecord } from '../../platform/value-equality';
+import { createStateHolderScope, StateHolder, type ValueRecord } from '../../platform';
 
 export class SearchResult implements ValueRecord {
   readonly page: PageDescriptor;

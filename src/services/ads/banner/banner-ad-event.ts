@@ -1,6 +1,5 @@
 import type { BannerPlacement } from '../../../config';
-import { platform } from '../../../platform';
-import type { BannerAdResultKind } from '../../../platform/ad-banner-view';
+import { platform, type BannerAdResultKind } from '../../../platform';
 import { logBannerImpression } from '../../analytics/analytics-events';
 import { adEventText } from '../ad-event-text';
 import type { BannerAdStateHolder } from './banner-ad-state-holder';

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerPlacement, CUSTOM_PAGE_ICON, CustomPageDescriptor } from '../../../config';
-import { AdViewsContext, type TestAdMode } from '../../../platform';
+import { AdViewsContext, testAdLoadDelayMs, type TestAdMode } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
-import { testAdLoadDelayMs } from '../../../platform/test-ad-network';
 import { bannerAdManager, resetBannerAdManagerForTests } from '../banner-ad-manager';
 import { onBannerAdEvent } from './banner-ad-event';
 import { BannerAdSlot } from './banner-ad-slot';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { PageDescriptor } from '../../../config';
-import { BANNER_320_50 } from '../../../platform/ad-banner-view';
+import { BANNER_320_50 } from '../../../platform';
 import { bannerAdManager } from '../banner-ad-manager';
 import type { BannerSlotContext } from './banner-ad-event';
 import { BannerAdScope, BannerAdStateHolder } from './banner-ad-state-holder';

@@ -1,5 +1,4 @@
-import { StateHolder, type TimerHandle, type ValueRecord, platform } from '../../../platform';
-import { createStateHolderScope } from '../../../platform/state-holder-provider';
+import { createStateHolderScope, platform, StateHolder, type TimerHandle, type ValueRecord } from '../../../platform';
 
 /** How long a loaded banner waits before the slot hears of it. */
 export const BANNER_LOADED_DELAY_MS = 100;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BannerPlacement, PageDescriptor } from '../../../config';
-import { AdBannerView, BANNER_320_50 } from '../../../platform/ad-banner-view';
+import { AdBannerView, BANNER_320_50 } from '../../../platform';
 import type { BannerAdManager } from '../banner-ad-manager';
 import { onBannerAdEvent, type BannerSlotContext } from './banner-ad-event';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, generatedColorScheme, type NativePlacement } from '../../../config';
-import { AdNativeView } from '../../../platform/ad-native-view';
+import { AdNativeView } from '../../../platform';
 import { onNativeAdEvent } from './native-ad-event';
 
 /** The height the app asks of every native ad. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativePlacement } from '../../../config';
-import type { NativeAdEventKind } from '../../../platform/ad-native-view';
+import type { NativeAdEventKind } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { NativeAdCard } from './native-ad-card';
 import { onNativeAdEvent } from './native-ad-event';

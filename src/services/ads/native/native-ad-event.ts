@@ -1,5 +1,5 @@
 import type { NativePlacement } from '../../../config';
-import type { NativeAdEventKind } from '../../../platform/ad-native-view';
+import type { NativeAdEventKind } from '../../../platform';
 
 /** The native ad view's listener: only an error and a load reach the card. */
 export function onNativeAdEvent(
