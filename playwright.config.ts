@@ -10,10 +10,13 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = 4173;
-const FAILING_ADS_PORT = 4174;
-const HARNESS_PORT = 5190;
-const PAGE_HARNESS_PORT = 5191;
+// Apart from `npm run serve` (4173), so the tests run beside an app a person is looking at;
+// E2E_PORT_BASE moves all four, for two test runs side by side.
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? '4180');
+const PORT = PORT_BASE;
+const FAILING_ADS_PORT = PORT_BASE + 1;
+const HARNESS_PORT = PORT_BASE + 2;
+const PAGE_HARNESS_PORT = PORT_BASE + 3;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -76,7 +79,7 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `node scripts/serve.mjs --port ${PORT}`,
+      command: `node scripts/serve.mjs --port ${PORT} --out dist-e2e`,
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: false,
       timeout: 120_000,
