@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Navigator } from './navigator';
@@ -21,6 +21,17 @@ function Counter({ label }: { label: string }) {
 
 const routes = { '/home': () => <Counter label="Home" />, '/about': () => <Counter label="About page" /> };
 
+/** Runs every page transition to its end, as the frames would. */
+function finishTransitions() {
+  act(() => {
+    for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) {
+      for (const animation of layer.getAnimations()) animation.finish();
+    }
+  });
+}
+
+const layerOf = (text: string) => screen.getByText(text).closest('[data-route]') as HTMLElement;
+
 function renderNavigator() {
   const key = createNavigatorKey();
   render(<NavigatorView routes={routes} initialRoute="/home" navigatorKey={key} bindBackButtons={false} />);
@@ -33,6 +44,7 @@ describe('NavigatorView', () => {
     const navigator = renderNavigator();
     await user.click(screen.getByRole('button', { name: 'Home 0' }));
     await user.click(screen.getByRole('button', { name: 'About' }));
+    finishTransitions();
 
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/about']);
     expect(screen.getByText('route /about')).toBeVisible();
@@ -44,6 +56,89 @@ describe('NavigatorView', () => {
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeVisible();
     expect(screen.getByText('Home 1').closest('[data-route]')).not.toHaveAttribute('inert');
+  });
+
+  it('keeps the page below drawn while a page enters, and a popped page until it has left', () => {
+    const navigator = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    const home = layerOf('Home 0');
+    const about = layerOf('About page 0');
+    // Entering: the page below is still seen, but only the new one takes input or is announced.
+    expect(home).toBeVisible();
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(about).not.toHaveAttribute('inert');
+    expect(about.getAnimations().map((a) => (a.effect as KeyframeEffect).getTiming().duration)).toEqual([300, 300]);
+
+    finishTransitions();
+    expect(home).not.toBeVisible();
+    expect(about.getAnimations()).toEqual([]);
+    expect(about.style.willChange).toBe('');
+
+    act(() => navigator.pop());
+    // The stack changed at once; the popped page is drawn, inert, until its exit ends.
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(home).toBeVisible();
+    expect(home).not.toHaveAttribute('aria-hidden');
+    expect(about).toBeInTheDocument();
+    expect(about).toHaveAttribute('inert');
+    expect(about.getAnimations()).toHaveLength(2);
+
+    finishTransitions();
+    expect(about).not.toBeInTheDocument();
+    expect(home).not.toHaveAttribute('inert');
+  });
+
+  it('turns a page popped while it enters back from where it is, and ends clean', () => {
+    const navigator = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    const about = layerOf('About page 0');
+    const entering = about.getAnimations();
+
+    act(() => navigator.pop());
+    // The same animations play backwards rather than new ones from the end.
+    expect(about.getAnimations()).toEqual(entering);
+    expect(entering.map((a) => a.playbackRate)).toEqual([-1, -1]);
+    act(() => void navigator.pushNamed('/about'));
+    expect(screen.getAllByText(/^About page 0$/)).toHaveLength(2);
+
+    finishTransitions();
+    expect(about).not.toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/about']);
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-route]')];
+    expect(layers.map((layer) => layer.dataset.route)).toEqual(['/home', '/about']);
+    expect(layers[0]).not.toBeVisible();
+    expect(layers[1]).toBeVisible();
+    expect(layers[1]).not.toHaveAttribute('inert');
+  });
+
+  it('does not render the pages below again when a page is pushed or popped above them', () => {
+    let homeRenders = 0;
+    function Home() {
+      homeRenders += 1;
+      return <p>Counted home</p>;
+    }
+    const key = createNavigatorKey();
+    render(
+      <NavigatorView
+        routes={{ '/home': () => <Home />, '/about': () => <Counter label="About page" /> }}
+        initialRoute="/home"
+        navigatorKey={key}
+        bindBackButtons={false}
+      />,
+    );
+    const navigator = key.current!;
+    expect(homeRenders).toBe(1);
+
+    act(() => void navigator.pushNamed('/about'));
+    finishTransitions();
+    act(() => void navigator.push({ kind: 'dialog', build: () => <p>A dialog</p> }));
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    finishTransitions();
+
+    expect(screen.getByText('Counted home')).toBeVisible();
+    expect(homeRenders).toBe(1);
   });
 
   it('draws a dialog above the page; the barrier closes it only when dismissible', async () => {
@@ -71,6 +166,71 @@ describe('NavigatorView', () => {
     await user.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  describe('a page that throws while it is built', () => {
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    afterEach(() => {
+      window.removeEventListener('error', onError);
+      errors.length = 0;
+    });
+
+    it('shows the plain error box in its place, reports the error as uncaught, and leaves the app working', async () => {
+      window.addEventListener('error', onError);
+      // The toolkit's own logging of a caught error.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failure = new Error('page failed to build');
+      function Broken(): never {
+        throw failure;
+      }
+      const key = createNavigatorKey();
+      render(
+        <NavigatorView
+          routes={{ ...routes, '/broken': () => <Broken /> }}
+          initialRoute="/home"
+          navigatorKey={key}
+          bindBackButtons={false}
+        />,
+      );
+      const navigator = key.current!;
+      act(() => void navigator.pushNamed('/broken'));
+      finishTransitions();
+
+      const layer = document.querySelector<HTMLElement>('[data-route="/broken"]')!;
+      const box = layer.querySelector<HTMLElement>('[data-error-box]')!;
+      expect(box).toBeVisible();
+      expect(box.style.background).toMatch(/#c0c0c0f0|rgba\(192, 192, 192, 0\.94/);
+      expect(layer.textContent).toBe('');
+      expect(errors).toEqual([failure]);
+
+      // The stack is untouched: back leaves the broken page, and the page below still works.
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/broken']);
+      await act(async () => void (await navigator.maybePop()));
+      finishTransitions();
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: 'Home 0' }));
+      await user.click(screen.getByRole('button', { name: 'About' }));
+      finishTransitions();
+      expect(screen.getByRole('main', { name: 'About page' })).toBeVisible();
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/about']);
+      expect(errors).toHaveLength(1);
+    });
+
+    it('keeps a throwing dialog inside its own route', () => {
+      window.addEventListener('error', onError);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      function Broken(): never {
+        throw new Error('dialog failed to build');
+      }
+      const navigator = renderNavigator();
+      act(() => void navigator.push({ kind: 'dialog', build: () => <Broken /> }));
+      expect(screen.getByRole('dialog').querySelector('[data-error-box]')).toBeInTheDocument();
+      expect(screen.getByText('Home 0')).toBeInTheDocument();
+      act(() => navigator.pop());
+      expect(screen.getByRole('button', { name: 'Home 0' })).toBeVisible();
+      expect(errors).toHaveLength(1);
+    });
   });
 
   it('lets a page keep its route with a back guard', async () => {

@@ -1,10 +1,13 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Modal from '@mui/material/Modal';
 import { addNativeBackButtonListener } from './app-plugin';
 import type { NavigatorKey, NavigatorObserver } from './navigator';
 import { NavigatorContext, RouteContext, type MutableNavigatorKey } from './navigator-context';
 import { NavigatorController, type PushedRoute, type RouteTable } from './navigator-controller';
+import { NavigatorLayers, layerStates, type LayerPhase, type LayerState } from './navigator-layers';
+import { PageTransition } from './page-transition';
+import { RouteErrorBoundary } from './route-error-boundary';
 
 export interface NavigatorViewProps {
   /** A controller made by the caller; otherwise one is made from the props below. */
@@ -18,12 +21,35 @@ export interface NavigatorViewProps {
   readonly bindBackButtons?: boolean;
 }
 
-function PageLayer({ route, hidden, inert }: { route: PushedRoute; hidden: boolean; inert: boolean }) {
+interface PageLayerProps extends LayerState {
+  readonly route: PushedRoute;
+  readonly phase: LayerPhase;
+  readonly layers: NavigatorLayers;
+}
+
+// Memoised, and the page's element is built once: a push or pop above a page
+// changes only this wrapper, never the page's own subtree.
+const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHidden, layers }: PageLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const transition = useRef<PageTransition | null>(null);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    transition.current ??= new PageTransition(element);
+    if (phase === 'entering') transition.current.enter(() => layers.settle(route));
+    else if (phase === 'exiting') transition.current.exit(() => layers.remove(route));
+  }, [phase, route, layers]);
+
+  useLayoutEffect(() => () => transition.current?.cancel(), []);
+
   return (
     <div
+      ref={ref}
       data-route={route.name ?? `#${route.id}`}
       hidden={hidden || undefined}
       inert={inert || undefined}
+      aria-hidden={ariaHidden || undefined}
       style={{
         position: 'absolute',
         inset: 0,
@@ -34,10 +60,10 @@ function PageLayer({ route, hidden, inert }: { route: PushedRoute; hidden: boole
         visibility: hidden ? 'hidden' : 'visible',
       }}
     >
-      {route.element}
+      <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
     </div>
   );
-}
+});
 
 function ModalLayer({ route, controller }: { route: PushedRoute; controller: NavigatorController }) {
   // A tap on the barrier or Escape closes it only when the route allows that.
@@ -47,14 +73,14 @@ function ModalLayer({ route, controller }: { route: PushedRoute; controller: Nav
   if (route.kind === 'dialog') {
     return (
       <Dialog open onClose={onClose}>
-        {route.element}
+        <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
       </Dialog>
     );
   }
   return (
     <Modal open onClose={onClose} slotProps={{ backdrop: { invisible: true } }}>
       <div tabIndex={-1} style={{ outline: 'none' }}>
-        {route.element}
+        <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
       </div>
     </Modal>
   );
@@ -62,7 +88,9 @@ function ModalLayer({ route, controller }: { route: PushedRoute; controller: Nav
 
 /**
  * Draws the route stack: every page stays mounted, those below the top page
- * hidden, all but the top route inert; dialogs and popups above them.
+ * hidden, all but the top route inert; dialogs and popups above them. Pages
+ * come and go with the material page transition; the page below stays drawn
+ * until the one above it has finished entering.
  */
 export function NavigatorView({
   controller: given,
@@ -103,23 +131,17 @@ export function NavigatorView({
     };
   }, [controller, bindBackButtons]);
 
-  const stack = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.pushedRoutes,
-    () => controller.pushedRoutes,
-  );
-  let topPage = -1;
-  stack.forEach((route, index) => {
-    if (route.kind === 'page') topPage = index;
-  });
+  const [layers] = useState(() => new NavigatorLayers(controller));
+  const drawn = useSyncExternalStore(layers.subscribe, layers.snapshot, layers.snapshot);
+  const states = layerStates(drawn);
 
   return (
     <NavigatorContext.Provider value={controller}>
       <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {stack.map((route, index) => (
+        {drawn.map(({ route, phase }, index) => (
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === 'page' ? (
-              <PageLayer route={route} hidden={index < topPage} inert={index !== stack.length - 1} />
+              <PageLayer route={route} phase={phase} layers={layers} {...states[index]} />
             ) : (
               <ModalLayer route={route} controller={controller} />
             )}
