@@ -21,8 +21,8 @@ const harness = (page: Page) =>
   });
 const routes = async (page: Page) => (await harness(page)).routes;
 
-/** The web view of the page on top; pages below stay mounted but hidden. */
-const topFrame = (page: Page) => page.frameLocator('div[data-route]:not([hidden]) iframe');
+/** The web view of the page on top; pages below stay mounted but hidden (aria-hidden while a page enters). */
+const topFrame = (page: Page) => page.frameLocator('div[data-route]:not([hidden]):not([aria-hidden]) iframe');
 
 async function openPage(page: Page): Promise<void> {
   await page.goto(`/e2e/custom-page/harness.html?open=/${P}`);
