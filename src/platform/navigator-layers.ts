@@ -45,16 +45,19 @@ export class NavigatorLayers {
 
   /** The page has finished entering. */
   settle = (route: PushedRoute): void => {
-    this.#update(this.#layers.map((layer) => (layer.route === route && layer.phase === 'entering' ? { route, phase: 'settled' } : layer)));
+    this.#update((layers) =>
+      layers.map((layer) => (layer.route === route && layer.phase === 'entering' ? { route, phase: 'settled' } : layer)),
+    );
   };
 
   /** The popped page has finished leaving. */
   remove = (route: PushedRoute): void => {
-    this.#update(this.#layers.filter((layer) => layer.route !== route || layer.phase !== 'exiting'));
+    this.#update((layers) => layers.filter((layer) => layer.route !== route || layer.phase !== 'exiting'));
   };
 
-  #update(next: readonly RouteLayer[]): void {
-    this.snapshot();
+  #update(change: (layers: readonly RouteLayer[]) => readonly RouteLayer[]): void {
+    // Take in a stack change not drawn yet, so it is not lost.
+    const next = change(this.snapshot());
     if (next.length === this.#layers.length && next.every((layer, i) => layer === this.#layers[i])) return;
     this.#layers = next;
     for (const listener of [...this.#listeners]) listener();
