@@ -38,7 +38,7 @@ export class PageTransition {
       }
       this.#run(this.#animations, done);
     } else {
-      // Stays at its end state until the page is unmounted.
+      // Fills its end state until the page is unmounted, so it cannot flash back.
       this.#run(this.#start('reverse'), done);
     }
   }
@@ -49,6 +49,7 @@ export class PageTransition {
   }
 
   #start(direction: PlaybackDirection): Animation[] {
+    this.#clear();
     const element = this.#element;
     if (typeof element.animate !== 'function') return [];
     element.style.willChange = 'transform, opacity';
