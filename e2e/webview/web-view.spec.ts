@@ -7,7 +7,8 @@ interface Harness {
   controller: Record<string, (...args: unknown[]) => Promise<unknown>>;
 }
 
-const origin = 'http://127.0.0.1:5190';
+// The harness's port, as playwright.config.ts sets it.
+const origin = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? '4180') + 2}`;
 const HOME = `${origin}/downloaded_assets/site/index.html`;
 const PAGE2 = `${origin}/downloaded_assets/site/page2.html`;
 const MISSING = `${origin}/downloaded_assets/site/missing.html`;
