@@ -3,7 +3,6 @@ import {
   AppGateService,
   AppGateStateHolder,
   GateExitState,
-  GateOpen,
   GateRetryState,
   createAppGateStateHolder,
   onGateStateChanged,
@@ -26,15 +25,15 @@ describe('AppGateStateHolder', () => {
     holder.subscribe((state) => {
       onGateStateChanged(state, holder, shown, () => {});
     });
-    await vi.waitFor(() => expect(holder.state).toBeInstanceOf(GateOpen));
+    await vi.waitFor(() => expect(holder.state.kind).toBe('GateOpen'));
     expect(shown.shown).toEqual([]);
   });
 
   it.each([
-    ['retry closed with a result', new GateRetryState(), 'ok', 0, 0],
-    ['retry closed without a result', new GateRetryState(), undefined, 1, 0],
-    ['exit closed with a result', new GateExitState(), 'ok', 0, 0],
-    ['exit closed without a result', new GateExitState(), undefined, 0, 1],
+    ['retry closed with a result', GateRetryState(), 'ok', 0, 0],
+    ['retry closed without a result', GateRetryState(), undefined, 1, 0],
+    ['exit closed with a result', GateExitState(), 'ok', 0, 0],
+    ['exit closed without a result', GateExitState(), undefined, 0, 1],
   ])('%s', async (_name, state, result, retries, leaves) => {
     const holder = new AppGateStateHolder(new AppGateService());
     const retry = vi.spyOn(holder, 'retryGate').mockImplementation(() => {});

@@ -3,17 +3,30 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Button from '@mui/material/Button';
-import { createStateHolderScope, StateHolder, type NavigatorKey, type ValueRecord } from '../platform';
+import {
+  createStateHolderScope,
+  exhaustiveSwitchError,
+  StateHolder,
+  valueRecord,
+  type NavigatorKey,
+} from '../platform';
 
-abstract class GateStateBase implements ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
+export interface GatePending {
+  readonly kind: 'GatePending';
 }
-export class GatePending extends GateStateBase {}
-export class GateOpen extends GateStateBase {}
-export class GateRetryState extends GateStateBase {}
-export class GateExitState extends GateStateBase {}
+export const GatePending = valueRecord<GatePending>()('GatePending', { compared: [] });
+export interface GateOpen {
+  readonly kind: 'GateOpen';
+}
+export const GateOpen = valueRecord<GateOpen>()('GateOpen', { compared: [] });
+export interface GateRetryState {
+  readonly kind: 'GateRetryState';
+}
+export const GateRetryState = valueRecord<GateRetryState>()('GateRetryState', { compared: [] });
+export interface GateExitState {
+  readonly kind: 'GateExitState';
+}
+export const GateExitState = valueRecord<GateExitState>()('GateExitState', { compared: [] });
 export type AppGateState = GatePending | GateOpen | GateRetryState | GateExitState;
 
 /** No state of its own; the gate's checks would live here. */
@@ -25,14 +38,14 @@ export async function gateCondition(): Promise<boolean> {
 
 export async function computeGateState(): Promise<AppGateState> {
   const blocked = await gateCondition();
-  return blocked ? new GateRetryState() : new GateOpen();
+  return blocked ? GateRetryState() : GateOpen();
 }
 
 export class AppGateStateHolder extends StateHolder<AppGateState> {
   readonly service: AppGateService;
 
   constructor(service: AppGateService) {
-    super(new GatePending());
+    super(GatePending());
     this.service = service;
   }
 
@@ -96,10 +109,18 @@ export function onGateStateChanged(
   dialogs: GateDialogs,
   leaveApp: () => void,
 ): void {
-  if (state instanceof GateRetryState) {
-    void dialogs.showRetry().then((result) => onRetryDialogClosed(result, holder));
-  } else if (state instanceof GateExitState) {
-    void dialogs.showExit().then((result) => onExitDialogClosed(result, leaveApp));
+  switch (state.kind) {
+    case 'GateRetryState':
+      void dialogs.showRetry().then((result) => onRetryDialogClosed(result, holder));
+      break;
+    case 'GateExitState':
+      void dialogs.showExit().then((result) => onExitDialogClosed(result, leaveApp));
+      break;
+    case 'GatePending':
+    case 'GateOpen':
+      break;
+    default:
+      throw exhaustiveSwitchError(state);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AboutPageDescriptor, CustomPageDescriptor, DashboardDescriptor, PageEntry } from '../config';
+import type { PageEntry } from '../config';
+import { exhaustiveSwitchError } from '../platform';
 import { AboutScreen, CustomPageView, DashboardScaffold, useAppConfig } from '../screens';
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
@@ -12,13 +13,15 @@ export function findPageEntry(pages: readonly PageEntry[], own: PageEntry): Page
 /** Builds the page view of an entry's kind, for the entry the configuration holds under its route. */
 function PageForEntry({ entry }: { entry: PageEntry }) {
   const found = findPageEntry(useAppConfig().pages, entry);
-  switch (found.entryKind) {
-    case 'about':
-      return <AboutScreen descriptor={found.descriptor as AboutPageDescriptor} />;
-    case 'dashboard':
-      return <DashboardScaffold descriptor={found.descriptor as DashboardDescriptor} />;
-    case 'custom':
-      return <CustomPageView descriptor={found.descriptor as CustomPageDescriptor} />;
+  switch (found.kind) {
+    case 'AboutPageEntry':
+      return <AboutScreen descriptor={found.descriptor} />;
+    case 'DashboardEntry':
+      return <DashboardScaffold descriptor={found.descriptor} />;
+    case 'CustomPageEntry':
+      return <CustomPageView descriptor={found.descriptor} />;
+    default:
+      throw exhaustiveSwitchError(found);
   }
 }
 

@@ -55,7 +55,7 @@ export async function main(runner: RootViewRunner): Promise<void> {
 }
 
 export function createAppStateHolder(holder: AppStateHolder): void {
-  holder.state = new AppStateRecord(false, '', '', '', '', '', '');
+  holder.state = AppStateRecord({ flag: false, texts: ['', '', '', '', '', ''] });
   holder.secondHolder = {};
   // Started, not awaited: the analytics hook reads its flag from this store later.
   void platform()

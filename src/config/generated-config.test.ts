@@ -15,11 +15,11 @@ import {
 import {
   AboutPageDescriptor,
   CustomPageDescriptor,
-  DashboardButton,
+  type DashboardButton,
   DashboardDescriptor,
   DrawerDivider,
   DrawerMenuEntry,
-  NativeAdCardItem,
+  type NativeAdCardItem,
   TitleListGroup,
   resolveDashboardItemRef,
   type DashboardItem,
@@ -91,15 +91,15 @@ describe('the eleven pages', () => {
       const d = e.descriptor;
       expect([d.route, d.title, d.showTitle, d.backgroundImage]).toEqual([route, title, showTitle, backgroundImage]);
       if (kind === 'C') {
-        expect(e.entryKind).toBe('custom');
-        expect(d).toBeInstanceOf(CustomPageDescriptor);
+        expect(e.kind).toBe('CustomPageEntry');
+        expect(d).toMatchObject({ kind: 'CustomPageDescriptor' });
         expect((d as CustomPageDescriptor).localHtmlPath).toBe(pathOrColumns);
       } else if (kind === 'D') {
-        expect(e.entryKind).toBe('dashboard');
+        expect(e.kind).toBe('DashboardEntry');
         expect((d as DashboardDescriptor).gridColumns).toBe(pathOrColumns);
       } else {
-        expect(e.entryKind).toBe('about');
-        expect(d).toBeInstanceOf(AboutPageDescriptor);
+        expect(e.kind).toBe('AboutPageEntry');
+        expect(d).toMatchObject({ kind: 'AboutPageDescriptor' });
       }
       expect([d.option, d.texts, d.constantList, d.flag, d.extraText, d.appBarActions]).toEqual(['none', [], [], false, 'null', []]);
     },
@@ -185,7 +185,7 @@ describe('dashboard grids', () => {
     const home = entry(HOME).descriptor as DashboardDescriptor;
     expect(home.itemRefs.map((r) => [r.pageRoute, r.itemKey])).toEqual([[DASH10, 'dashboardbutton_1700039182_07730b451b']]);
     const item = resolveDashboardItemRef(pageEntries(), home.itemRefs[0]!);
-    expect(item).toBeInstanceOf(DashboardButton);
+    expect(item).toMatchObject({ kind: 'DashboardButton' });
     expect((item as DashboardButton).title).toBe('Dashboard button');
     expect((item as DashboardButton).targetPage).toBe(dash10());
     expect(entry(HOME).items.size).toBe(0);
@@ -213,10 +213,10 @@ describe('dashboard grids', () => {
       expect(item).toBe(expected[i]![2]());
     });
     const resolved = refs.map((ref) => resolveDashboardItemRef(pageEntries(), ref));
-    expect(resolved[0]).toBeInstanceOf(TitleListGroup);
-    expect(resolved[6]).toBeInstanceOf(NativeAdCardItem);
-    expect(resolved[9]).toBeInstanceOf(NativeAdCardItem);
-    expect(resolved.filter((item) => item instanceof DashboardButton).map((b) => (b as DashboardButton).title))
+    expect(resolved[0]).toMatchObject({ kind: 'TitleListGroup' });
+    expect(resolved[6]).toMatchObject({ kind: 'NativeAdCardItem' });
+    expect(resolved[9]).toMatchObject({ kind: 'NativeAdCardItem' });
+    expect(resolved.filter((item) => item?.kind === 'DashboardButton').map((b) => (b as DashboardButton).title))
       .toEqual(customs().map((d) => d.title));
   });
 
@@ -302,14 +302,14 @@ describe('drawer, placements and settings', () => {
     const menu = drawerMenu();
     expect([menu.headerTitle, menu.headerSubtitle]).toEqual(['Header Title', '']);
     expect(menu.entries).toHaveLength(10);
-    expect(menu.entries[0]).toBeInstanceOf(DrawerMenuEntry);
+    expect(menu.entries[0]).toMatchObject({ kind: 'DrawerMenuEntry' });
     expect((menu.entries[0] as DrawerMenuEntry).page).toBe(dash10());
-    expect(menu.entries[1]).toEqual(new DrawerDivider(10, 1, 15));
+    expect(menu.entries[1]).toEqual(DrawerDivider(10, 1, 15));
     const pages = menu.entries.slice(2).map((e) => (e as DrawerMenuEntry).page);
     expect(pages).toEqual(customs());
     pages.forEach((page, i) => expect(page).toBe(customs()[i]));
     for (const e of menu.entries) {
-      if (e instanceof DrawerMenuEntry) expect([e.entryFlag1, e.entryFlag2]).toEqual([true, false]);
+      if (e.kind === 'DrawerMenuEntry') expect([e.entryFlag1, e.entryFlag2]).toEqual([true, false]);
     }
   });
 

@@ -184,7 +184,7 @@ function customPageDescriptorBuilder(page: CustomPageTable): () => CustomPageDes
   const theme = pageTheme();
   return lazy(
     () =>
-      new CustomPageDescriptor({
+      CustomPageDescriptor({
         route: `/${page.id}`,
         icon: CUSTOM_PAGE_ICON,
         title: page.title,
@@ -224,7 +224,7 @@ function customPageEntryBuilder(index: number): () => CustomPageEntry {
       titleStyle: latoStyle(titleSize, BLACK),
       backgroundImage: `downloaded_assets/${page.id}/${picture}`,
     });
-    return new CustomPageEntry(target, new Map<string, DashboardItem>([[ITEMS_DASHBOARD_ROUTE, button]]));
+    return CustomPageEntry(target, new Map<string, DashboardItem>([[ITEMS_DASHBOARD_ROUTE, button]]));
   });
 }
 
@@ -286,11 +286,11 @@ const itemsDashboardDescriptor: () => DashboardDescriptor = lazy(() =>
   }),
 );
 
-const homeDashboardEntry = lazy(() => new DashboardEntry(homeDashboardDescriptor(), new Map()));
+const homeDashboardEntry = lazy(() => DashboardEntry(homeDashboardDescriptor(), new Map()));
 
 const itemsDashboardEntry = lazy(() => {
   const dashboard = itemsDashboardDescriptor();
-  const heading = new TitleListGroup({
+  const heading = TitleListGroup({
     text: 'Cara Daftar Tolvane',
     tile: new TileSpan(4),
     textStyle: latoStyle(30, 0xff4d4c4c),
@@ -320,7 +320,7 @@ const itemsDashboardEntry = lazy(() => {
     titlePanelColor: 0x00f1f7f5,
     titleStyle: latoStyle(20, TRANSPARENT),
   });
-  return new DashboardEntry(
+  return DashboardEntry(
     dashboard,
     new Map<string, DashboardItem>([
       [HEADING_KEY, heading],
@@ -335,7 +335,7 @@ const itemsDashboardEntry = lazy(() => {
 
 const aboutPageDescriptor = lazy(
   () =>
-    new AboutPageDescriptor({
+    AboutPageDescriptor({
       route: ABOUT_ROUTE,
       icon: ABOUT_PAGE_ICON,
       title: 'About',
@@ -353,7 +353,7 @@ const aboutPageDescriptor = lazy(
     }),
 );
 
-const aboutPageEntry = lazy(() => new AboutPageEntry(aboutPageDescriptor()));
+const aboutPageEntry = lazy(() => AboutPageEntry(aboutPageDescriptor()));
 
 // The eight values `main` reads, in its order.
 
@@ -376,9 +376,9 @@ export const drawerMenu: () => DrawerMenu = lazy(
   () =>
     new DrawerMenu(
       [
-        new DrawerMenuEntry(itemsDashboardDescriptor()),
-        new DrawerDivider(10, 1, 15),
-        ...customPageDescriptors.map((descriptor) => new DrawerMenuEntry(descriptor())),
+        DrawerMenuEntry(itemsDashboardDescriptor()),
+        DrawerDivider(10, 1, 15),
+        ...customPageDescriptors.map((descriptor) => DrawerMenuEntry(descriptor())),
       ],
       'Header Title',
       '',

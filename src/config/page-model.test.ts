@@ -1,4 +1,4 @@
-import { valueEquals } from '../platform';
+import { valueEquals, valueFieldsOf } from '../platform';
 import {
   ABOUT_PAGE_ICON,
   AboutPageDescriptor,
@@ -13,11 +13,13 @@ import {
   RoundedShape,
   TileSpan,
   TitleListGroup,
+  activityName,
   buildDashboardButton,
   copyCustomPageDescriptor,
   initDashboardButton,
   initDashboardDescriptor,
   initNativeAdCardItem,
+  pageKindLabel,
   resolveDashboardItemRef,
   type CustomPageDescriptorFields,
   type DashboardButtonSettings,
@@ -91,18 +93,18 @@ const buttonSettings: DashboardButtonSettings = {
 
 describe('page descriptor equality', () => {
   it('compares custom pages by content, with icons and themes compared by value', () => {
-    const a = new CustomPageDescriptor(customFields);
-    const b = new CustomPageDescriptor({
+    const a = CustomPageDescriptor(customFields);
+    const b = CustomPageDescriptor({
       ...customFields,
       icon: { ...CUSTOM_PAGE_ICON },
       theme: buildAppTheme(buildColorScheme()),
       bannerTypes: ['facebookBanner'],
     });
     expect(valueEquals(a, b)).toBe(true);
-    expect(valueEquals(a, new CustomPageDescriptor({ ...customFields, title: 'Other' }))).toBe(false);
-    expect(valueEquals(a, new CustomPageDescriptor({ ...customFields, localHtmlPath: 'x.html' }))).toBe(false);
-    expect(valueEquals(a, new CustomPageDescriptor({ ...customFields, theme: undefined }))).toBe(false);
-    expect(valueEquals(a, new CustomPageDescriptor({ ...customFields, icon: { ...CUSTOM_PAGE_ICON, codePoint: 1 } }))).toBe(false);
+    expect(valueEquals(a, CustomPageDescriptor({ ...customFields, title: 'Other' }))).toBe(false);
+    expect(valueEquals(a, CustomPageDescriptor({ ...customFields, localHtmlPath: 'x.html' }))).toBe(false);
+    expect(valueEquals(a, CustomPageDescriptor({ ...customFields, theme: undefined }))).toBe(false);
+    expect(valueEquals(a, CustomPageDescriptor({ ...customFields, icon: { ...CUSTOM_PAGE_ICON, codePoint: 1 } }))).toBe(false);
   });
 
   it('ignores the resolved items of a dashboard', () => {
@@ -128,26 +130,26 @@ describe('page descriptor equality', () => {
   });
 
   it('ignores the builder hub address of an about page, not its text', () => {
-    const a = new AboutPageDescriptor(aboutFields);
-    expect(valueEquals(a, new AboutPageDescriptor({ ...aboutFields, builderHubUrl: 'https://hub.example.com/b' }))).toBe(true);
-    expect(valueEquals(a, new AboutPageDescriptor({ ...aboutFields, text: 'more' }))).toBe(false);
+    const a = AboutPageDescriptor(aboutFields);
+    expect(valueEquals(a, AboutPageDescriptor({ ...aboutFields, builderHubUrl: 'https://hub.example.com/b' }))).toBe(true);
+    expect(valueEquals(a, AboutPageDescriptor({ ...aboutFields, text: 'more' }))).toBe(false);
   });
 
   it('never equals a descriptor of another kind with the same common fields', () => {
-    const custom = new CustomPageDescriptor(customFields);
-    const about = new AboutPageDescriptor({ ...customFields, text: '', builderHubUrl: '' });
+    const custom = CustomPageDescriptor(customFields);
+    const about = AboutPageDescriptor({ ...customFields, text: '', builderHubUrl: '' });
     expect(valueEquals(custom, about)).toBe(false);
   });
 
   it('lists each kind\'s fields in its own equality order', () => {
-    const custom = new CustomPageDescriptor(customFields).valueFields();
+    const custom = valueFieldsOf(CustomPageDescriptor(customFields));
     expect(custom).toHaveLength(24);
     expect(custom.slice(0, 5)).toEqual([false, 'null', customFields.localHtmlPath, true, '/custom']);
     expect(custom.slice(-4)).toEqual([true, true, false, true]);
-    const dashboard = initDashboardDescriptor(dashboardSettings).valueFields();
+    const dashboard = valueFieldsOf(initDashboardDescriptor(dashboardSettings));
     expect(dashboard).toHaveLength(26);
     expect(dashboard.slice(0, 11)).toEqual([false, 'null', false, false, 56, false, false, false, refs, 4, '/dash']);
-    const about = new AboutPageDescriptor(aboutFields).valueFields();
+    const about = valueFieldsOf(AboutPageDescriptor(aboutFields));
     expect(about).toHaveLength(21);
     expect(about.slice(0, 5)).toEqual([false, 'null', '', [], '/about']);
   });
@@ -155,11 +157,11 @@ describe('page descriptor equality', () => {
 
 describe('per-kind constants', () => {
   it.each([
-    [new CustomPageDescriptor(customFields), 'CustomPageDescriptor', 'Web view page', 'web_view_activity'],
+    [CustomPageDescriptor(customFields), 'CustomPageDescriptor', 'Web view page', 'web_view_activity'],
     [initDashboardDescriptor(dashboardSettings), 'DashboardDescriptor', 'Dashboard page', 'dashboard_activity'],
-    [new AboutPageDescriptor(aboutFields), 'AboutPageDescriptor', 'About page', 'about_activity'],
+    [AboutPageDescriptor(aboutFields), 'AboutPageDescriptor', 'About page', 'about_activity'],
   ])('%#: %s', (descriptor, kindName, label, activity) => {
-    expect([descriptor.kindName, descriptor.pageKindLabel, descriptor.activityName]).toEqual([kindName, label, activity]);
+    expect([descriptor.kind, pageKindLabel(descriptor), activityName(descriptor)]).toEqual([kindName, label, activity]);
     expect([descriptor.option, descriptor.flag, descriptor.extraText, descriptor.constantList]).toEqual(['none', false, 'null', []]);
   });
 });
@@ -188,7 +190,7 @@ describe('initDashboardDescriptor', () => {
 
 describe('copyCustomPageDescriptor', () => {
   it('replaces only the path or the actions and keeps every other field', () => {
-    const source = new CustomPageDescriptor(customFields);
+    const source = CustomPageDescriptor(customFields);
     const plain = copyCustomPageDescriptor(source);
     expect(plain).not.toBe(source);
     expect(valueEquals(plain, source)).toBe(true);
@@ -206,7 +208,7 @@ describe('copyCustomPageDescriptor', () => {
 });
 
 describe('dashboard items', () => {
-  const target = new CustomPageDescriptor(customFields);
+  const target = CustomPageDescriptor(customFields);
 
   it('gives every button built without a key a key of its own, and keeps a given one', () => {
     const a = buildDashboardButton(target, buttonSettings);
@@ -231,16 +233,16 @@ describe('dashboard items', () => {
 });
 
 describe('resolveDashboardItemRef', () => {
-  const first = new CustomPageDescriptor(customFields);
+  const first = CustomPageDescriptor(customFields);
   const firstButton = buildDashboardButton(first, buttonSettings);
   const secondButton = buildDashboardButton(first, buttonSettings);
-  const heading = new TitleListGroup({ text: 'H', tile: new TileSpan(4), textStyle: { inherit: true }, padding: EdgeInsets.all(0) });
+  const heading = TitleListGroup({ text: 'H', tile: new TileSpan(4), textStyle: { inherit: true }, padding: EdgeInsets.all(0) });
   const dashboard = initDashboardDescriptor(dashboardSettings);
   const pages = [
-    new CustomPageEntry(first, new Map([['/dash', firstButton]])),
-    new CustomPageEntry(copyCustomPageDescriptor(first), new Map([['/dash', secondButton], ['/other', secondButton]])),
-    new DashboardEntry(dashboard, new Map([['heading', heading]])),
-    new AboutPageEntry(new AboutPageDescriptor(aboutFields)),
+    CustomPageEntry(first, new Map([['/dash', firstButton]])),
+    CustomPageEntry(copyCustomPageDescriptor(first), new Map([['/dash', secondButton], ['/other', secondButton]])),
+    DashboardEntry(dashboard, new Map([['heading', heading]])),
+    AboutPageEntry(AboutPageDescriptor(aboutFields)),
   ];
 
   it('finds the item in the first entry with the route', () => {

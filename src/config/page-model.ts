@@ -1,4 +1,4 @@
-import type { IconData, TextStyle, ValueRecord } from '../platform';
+import { referenceRecord, valueRecord, type IconData, type RecordFields, type TextStyle } from '../platform';
 import type { AppTheme, IconThemeData } from './theme';
 
 /** "backButton", "none", "null" or "drawer"; the app bars treat every other value alike. */
@@ -37,22 +37,6 @@ export function newUniqueKey(): string {
   return `[#${keyCounter.toString(36)}]`;
 }
 
-/** Plain data (icons, themes, styles) compares by content: turned into maps, which compare by key. */
-function comparable(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(comparable);
-  if (typeof value === 'object' && value !== null) {
-    const proto: unknown = Object.getPrototypeOf(value);
-    if (proto === Object.prototype || proto === null) {
-      const map = new Map<string, unknown>();
-      for (const [key, field] of Object.entries(value)) {
-        if (field !== undefined) map.set(key, comparable(field));
-      }
-      return map;
-    }
-  }
-  return value;
-}
-
 /** A native ad setting; compares by identity. */
 export class NativeAdTypes {
   readonly adTypes: readonly string[];
@@ -62,11 +46,12 @@ export class NativeAdTypes {
   }
 }
 
-/** The fields a descriptor is built from; the rest are fixed by every constructor. */
-export interface PageDescriptorFields {
+/** The fields every page kind has, in declared order. */
+interface PageDescriptorCommon {
   readonly route: string;
   readonly icon: IconData;
   readonly title: string;
+  readonly option: PageOption;
   readonly texts: readonly string[];
   readonly leadingButton: LeadingButton;
   readonly showTitle: boolean;
@@ -78,219 +63,185 @@ export interface PageDescriptorFields {
   readonly interstitialEnabled: boolean;
   readonly bannerTypes: readonly string[];
   readonly interstitialTypes: readonly string[];
+  readonly constantList: readonly unknown[];
   readonly nativeAdTypes?: NativeAdTypes;
+  readonly flag: boolean;
+  readonly extraText: string;
   readonly searchEnabled: boolean;
 }
 
-export abstract class PageDescriptor implements ValueRecord {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly option: PageOption = 'none';
-  readonly texts: readonly string[];
-  readonly leadingButton: LeadingButton;
-  readonly showTitle: boolean;
-  readonly appBarActions: readonly AppBarActionSpec[];
-  readonly theme?: AppTheme;
-  readonly backgroundImage?: string;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerTypes: readonly string[];
-  readonly interstitialTypes: readonly string[];
-  readonly constantList: readonly unknown[] = EMPTY_CONSTANT_LIST;
-  readonly nativeAdTypes?: NativeAdTypes;
-  readonly flag: boolean = false;
-  readonly extraText: string = 'null';
-  readonly searchEnabled: boolean;
+/** Set alike by every constructor of every kind. */
+const COMMON_FIXED = {
+  option: 'none',
+  constantList: EMPTY_CONSTANT_LIST,
+  flag: false,
+  extraText: 'null',
+} as const satisfies Partial<PageDescriptorCommon>;
 
-  abstract readonly kindName: string;
-  abstract readonly pageKindLabel: string;
-  abstract readonly activityName: string;
+/** The common fields from `route` to `nativeAdTypes`, in the order every kind compares them. */
+const COMMON_COMPARED = [
+  'route',
+  'icon',
+  'title',
+  'option',
+  'texts',
+  'leadingButton',
+  'showTitle',
+  'appBarActions',
+  'theme',
+  'backgroundImage',
+  'bannerEnabled',
+  'bannerTypes',
+  'interstitialTypes',
+  'interstitialEnabled',
+  'constantList',
+  'nativeAdTypes',
+] as const satisfies readonly (keyof PageDescriptorCommon)[];
 
-  constructor(fields: PageDescriptorFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.texts = fields.texts;
-    this.leadingButton = fields.leadingButton;
-    this.showTitle = fields.showTitle;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerTypes = fields.bannerTypes;
-    this.interstitialTypes = fields.interstitialTypes;
-    this.nativeAdTypes = fields.nativeAdTypes;
-    this.searchEnabled = fields.searchEnabled;
-  }
-
-  /** The common fields from `route` to `nativeAdTypes`, in the order every kind compares them. */
-  protected commonValueFields(): readonly unknown[] {
-    return [
-      this.route,
-      comparable(this.icon),
-      this.title,
-      this.option,
-      this.texts,
-      this.leadingButton,
-      this.showTitle,
-      this.appBarActions,
-      comparable(this.theme),
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.bannerTypes,
-      this.interstitialTypes,
-      this.interstitialEnabled,
-      this.constantList,
-      this.nativeAdTypes,
-    ];
-  }
-
-  abstract valueFields(): readonly unknown[];
-}
-
-export interface CustomPageDescriptorFields extends PageDescriptorFields {
+export interface CustomPageDescriptor extends PageDescriptorCommon {
+  readonly kind: 'CustomPageDescriptor';
   /** The packed asset path of the page's HTML file. */
   readonly localHtmlPath: string;
+  readonly customFlag1: boolean;
+  readonly customFlag2: boolean;
+  readonly customFlag3: boolean;
+  readonly customFlag4: boolean;
 }
 
-export class CustomPageDescriptor extends PageDescriptor {
-  static readonly kindName = 'CustomPageDescriptor';
-  static readonly pageKindLabel = 'Web view page';
-  static readonly activityName = 'web_view_activity';
+const CUSTOM_FIXED = {
+  ...COMMON_FIXED,
+  customFlag1: true,
+  customFlag2: true,
+  customFlag3: true,
+  customFlag4: false,
+} as const satisfies Partial<CustomPageDescriptor>;
 
-  readonly kindName = CustomPageDescriptor.kindName;
-  readonly pageKindLabel = CustomPageDescriptor.pageKindLabel;
-  readonly activityName = CustomPageDescriptor.activityName;
+export type CustomPageDescriptorFields = Omit<RecordFields<CustomPageDescriptor>, keyof typeof CUSTOM_FIXED>;
 
-  readonly localHtmlPath: string;
-  readonly customFlag1 = true;
-  readonly customFlag2 = true;
-  readonly customFlag3 = true;
-  readonly customFlag4 = false;
+const makeCustomPageDescriptor = valueRecord<CustomPageDescriptor>()('CustomPageDescriptor', {
+  compared: [
+    'flag',
+    'extraText',
+    'localHtmlPath',
+    'customFlag1',
+    ...COMMON_COMPARED,
+    'customFlag2',
+    'customFlag3',
+    'customFlag4',
+    'searchEnabled',
+  ],
+});
 
-  constructor(fields: CustomPageDescriptorFields) {
-    super(fields);
-    this.localHtmlPath = fields.localHtmlPath;
-  }
-
-  valueFields(): readonly unknown[] {
-    return [
-      this.flag,
-      this.extraText,
-      this.localHtmlPath,
-      this.customFlag1,
-      ...this.commonValueFields(),
-      this.customFlag2,
-      this.customFlag3,
-      this.customFlag4,
-      this.searchEnabled,
-    ];
-  }
+export function CustomPageDescriptor(fields: CustomPageDescriptorFields): CustomPageDescriptor {
+  return makeCustomPageDescriptor({ ...fields, ...CUSTOM_FIXED });
 }
 
-export interface DashboardDescriptorFields extends PageDescriptorFields {
-  readonly itemRefs: readonly DashboardItemRef[];
-  readonly gridColumns: number;
-}
-
-export class DashboardDescriptor extends PageDescriptor {
-  static readonly kindName = 'DashboardDescriptor';
-  static readonly pageKindLabel = 'Dashboard page';
-  static readonly activityName = 'dashboard_activity';
-
-  readonly kindName = DashboardDescriptor.kindName;
-  readonly pageKindLabel = DashboardDescriptor.pageKindLabel;
-  readonly activityName = DashboardDescriptor.activityName;
-
-  readonly dashboardFlag1 = false;
-  readonly appBarHeight = 56.0;
-  readonly dashboardFlag2 = false;
-  readonly dashboardFlag3 = false;
-  readonly dashboardFlag4 = false;
-  /** Filled once, on the dashboard's first build; takes no part in equality. */
+export interface DashboardDescriptor extends PageDescriptorCommon {
+  readonly kind: 'DashboardDescriptor';
+  readonly dashboardFlag1: boolean;
+  readonly appBarHeight: number;
+  readonly dashboardFlag2: boolean;
+  readonly dashboardFlag3: boolean;
+  readonly dashboardFlag4: boolean;
+  /** Filled once, on the dashboard's first build. */
   resolvedItems?: DashboardItem[];
   readonly itemRefs: readonly DashboardItemRef[];
   readonly gridColumns: number;
-
-  constructor(fields: DashboardDescriptorFields) {
-    super(fields);
-    this.itemRefs = fields.itemRefs;
-    this.gridColumns = fields.gridColumns;
-  }
-
-  valueFields(): readonly unknown[] {
-    return [
-      this.flag,
-      this.extraText,
-      this.searchEnabled,
-      this.dashboardFlag1,
-      this.appBarHeight,
-      this.dashboardFlag2,
-      this.dashboardFlag3,
-      this.dashboardFlag4,
-      this.itemRefs,
-      this.gridColumns,
-      ...this.commonValueFields(),
-    ];
-  }
 }
 
-export interface AboutPageDescriptorFields extends PageDescriptorFields {
-  readonly text: string;
-  readonly builderHubUrl: string;
+const DASHBOARD_FIXED = {
+  ...COMMON_FIXED,
+  dashboardFlag1: false,
+  appBarHeight: 56.0,
+  dashboardFlag2: false,
+  dashboardFlag3: false,
+  dashboardFlag4: false,
+} as const satisfies Partial<DashboardDescriptor>;
+
+export type DashboardDescriptorFields = Omit<
+  RecordFields<DashboardDescriptor>,
+  keyof typeof DASHBOARD_FIXED | 'resolvedItems'
+>;
+
+const makeDashboardDescriptor = valueRecord<DashboardDescriptor>()('DashboardDescriptor', {
+  compared: [
+    'flag',
+    'extraText',
+    'searchEnabled',
+    'dashboardFlag1',
+    'appBarHeight',
+    'dashboardFlag2',
+    'dashboardFlag3',
+    'dashboardFlag4',
+    'itemRefs',
+    'gridColumns',
+    ...COMMON_COMPARED,
+  ],
+  leftOut: ['resolvedItems'],
+});
+
+export function DashboardDescriptor(fields: DashboardDescriptorFields): DashboardDescriptor {
+  return makeDashboardDescriptor({ ...fields, ...DASHBOARD_FIXED });
 }
 
-export class AboutPageDescriptor extends PageDescriptor {
-  static readonly kindName = 'AboutPageDescriptor';
-  static readonly pageKindLabel = 'About page';
-  static readonly activityName = 'about_activity';
-
-  readonly kindName = AboutPageDescriptor.kindName;
-  readonly pageKindLabel = AboutPageDescriptor.pageKindLabel;
-  readonly activityName = AboutPageDescriptor.activityName;
-
+export interface AboutPageDescriptor extends PageDescriptorCommon {
+  readonly kind: 'AboutPageDescriptor';
   readonly text: string;
-  /** Takes no part in equality. */
   readonly builderHubUrl: string;
-  readonly aboutConstantList: readonly unknown[] = EMPTY_CONSTANT_LIST;
+  readonly aboutConstantList: readonly unknown[];
+}
 
-  constructor(fields: AboutPageDescriptorFields) {
-    super(fields);
-    this.text = fields.text;
-    this.builderHubUrl = fields.builderHubUrl;
-  }
+const ABOUT_FIXED = {
+  ...COMMON_FIXED,
+  aboutConstantList: EMPTY_CONSTANT_LIST,
+} as const satisfies Partial<AboutPageDescriptor>;
 
-  valueFields(): readonly unknown[] {
-    return [
-      this.flag,
-      this.extraText,
-      this.text,
-      this.aboutConstantList,
-      ...this.commonValueFields(),
-      this.searchEnabled,
-    ];
-  }
+export type AboutPageDescriptorFields = Omit<RecordFields<AboutPageDescriptor>, keyof typeof ABOUT_FIXED>;
+
+const makeAboutPageDescriptor = valueRecord<AboutPageDescriptor>()('AboutPageDescriptor', {
+  compared: ['flag', 'extraText', 'text', 'aboutConstantList', ...COMMON_COMPARED, 'searchEnabled'],
+  leftOut: ['builderHubUrl'],
+});
+
+export function AboutPageDescriptor(fields: AboutPageDescriptorFields): AboutPageDescriptor {
+  return makeAboutPageDescriptor({ ...fields, ...ABOUT_FIXED });
+}
+
+export type PageDescriptor = CustomPageDescriptor | DashboardDescriptor | AboutPageDescriptor;
+
+/** Fixed by the kind, not stored in the record. */
+const PAGE_KIND_CONSTANTS = {
+  CustomPageDescriptor: { pageKindLabel: 'Web view page', activityName: 'web_view_activity' },
+  DashboardDescriptor: { pageKindLabel: 'Dashboard page', activityName: 'dashboard_activity' },
+  AboutPageDescriptor: { pageKindLabel: 'About page', activityName: 'about_activity' },
+} as const satisfies Record<PageDescriptor['kind'], { pageKindLabel: string; activityName: string }>;
+
+export function pageKindLabel(page: PageDescriptor): string {
+  return PAGE_KIND_CONSTANTS[page.kind].pageKindLabel;
+}
+
+export function activityName(page: PageDescriptor): string {
+  return PAGE_KIND_CONSTANTS[page.kind].activityName;
 }
 
 /** The settings a dashboard is given; the rest every dashboard shares. */
-export interface DashboardSettings {
-  readonly showTitle: boolean;
-  readonly backgroundImage?: string;
-  readonly bannerTypes: readonly string[];
-  readonly gridColumns: number;
-  readonly itemRefs: readonly DashboardItemRef[];
-  readonly interstitialTypes: readonly string[];
-  readonly nativeAdTypes?: NativeAdTypes;
-  readonly route: string;
-  readonly texts: readonly string[];
-  readonly theme?: AppTheme;
-  readonly title: string;
-}
+export type DashboardSettings = Pick<
+  DashboardDescriptorFields,
+  | 'showTitle'
+  | 'backgroundImage'
+  | 'bannerTypes'
+  | 'gridColumns'
+  | 'itemRefs'
+  | 'interstitialTypes'
+  | 'nativeAdTypes'
+  | 'route'
+  | 'texts'
+  | 'theme'
+  | 'title'
+>;
 
 export function initDashboardDescriptor(settings: DashboardSettings): DashboardDescriptor {
-  return new DashboardDescriptor({
+  return DashboardDescriptor({
     ...settings,
     icon: DASHBOARD_ICON,
     leadingButton: 'none',
@@ -306,22 +257,9 @@ export function copyCustomPageDescriptor(
   source: CustomPageDescriptor,
   changes: { readonly localHtmlPath?: string; readonly appBarActions?: readonly AppBarActionSpec[] } = {},
 ): CustomPageDescriptor {
-  return new CustomPageDescriptor({
-    route: source.route,
-    icon: source.icon,
-    title: source.title,
-    texts: source.texts,
-    leadingButton: source.leadingButton,
-    showTitle: source.showTitle,
+  return CustomPageDescriptor({
+    ...source,
     appBarActions: changes.appBarActions ?? source.appBarActions,
-    theme: source.theme,
-    backgroundImage: source.backgroundImage,
-    bannerEnabled: source.bannerEnabled,
-    interstitialEnabled: source.interstitialEnabled,
-    bannerTypes: source.bannerTypes,
-    interstitialTypes: source.interstitialTypes,
-    nativeAdTypes: source.nativeAdTypes,
-    searchEnabled: source.searchEnabled,
     localHtmlPath: changes.localHtmlPath ?? source.localHtmlPath,
   });
 }
@@ -390,33 +328,8 @@ export class RoundedShape {
 /** Size, colour and opacity of an icon. */
 export type IconStyle = IconThemeData;
 
-export interface DashboardButtonSettings {
-  readonly cardColor: number;
-  readonly crossAxisCells: number;
-  readonly iconStyle: IconStyle;
-  readonly mainAxisCells: number;
-  readonly padding: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly secondStyle: TextStyle;
-  readonly title: string;
-  readonly titlePanelColor: number;
-  readonly titleStyle: TextStyle;
-  readonly backgroundImage?: string;
-}
-
-export interface DashboardButtonFields extends DashboardButtonSettings {
-  readonly targetPage: PageDescriptor;
-  readonly key?: string;
-}
-
-interface DashboardButtonRecordFields extends DashboardButtonFields {
-  readonly key: string;
-  readonly tile: TileSpan;
-  readonly buttonFlag: boolean;
-}
-
-export class DashboardButton {
-  readonly itemKind = 'button';
+export interface DashboardButton {
+  readonly kind: 'DashboardButton';
   readonly key: string;
   readonly crossAxisCells: number;
   readonly mainAxisCells: number;
@@ -434,30 +347,24 @@ export class DashboardButton {
   /** Absent in every configured button: the button's view opens `targetPage`. */
   readonly onTap?: () => void;
   readonly targetPage: PageDescriptor;
-
-  constructor(fields: DashboardButtonRecordFields) {
-    this.key = fields.key;
-    this.crossAxisCells = fields.crossAxisCells;
-    this.mainAxisCells = fields.mainAxisCells;
-    this.tile = fields.tile;
-    this.padding = fields.padding;
-    this.shape = fields.shape;
-    this.cardColor = fields.cardColor;
-    this.backgroundImage = fields.backgroundImage;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.secondStyle = fields.secondStyle;
-    this.titlePanelColor = fields.titlePanelColor;
-    this.buttonFlag = fields.buttonFlag;
-    this.iconStyle = fields.iconStyle;
-    this.targetPage = fields.targetPage;
-  }
 }
 
+export type DashboardButtonSettings = Omit<
+  RecordFields<DashboardButton>,
+  'key' | 'tile' | 'buttonFlag' | 'onTap' | 'targetPage'
+>;
+
+export type DashboardButtonFields = DashboardButtonSettings &
+  Pick<DashboardButton, 'targetPage'> &
+  Partial<Pick<DashboardButton, 'key'>>;
+
 export function initDashboardButton(fields: DashboardButtonFields): DashboardButton {
-  return new DashboardButton({
+  return referenceRecord<DashboardButton>({
     ...fields,
+    kind: 'DashboardButton',
     key: fields.key ?? newUniqueKey(),
+    // A key even when absent: every button shows the same fields.
+    backgroundImage: fields.backgroundImage,
     tile: new TileSpan(fields.crossAxisCells, fields.mainAxisCells),
     buttonFlag: false,
   });
@@ -470,45 +377,25 @@ export function buildDashboardButton(
   return initDashboardButton({ ...settings, targetPage });
 }
 
-export interface TitleListGroupFields {
-  readonly key?: string;
-  readonly text: string;
-  readonly tile: TileSpan;
-  readonly textStyle: TextStyle;
-  readonly padding: EdgeInsets;
-}
-
 /** A heading inside a dashboard's grid. */
-export class TitleListGroup {
-  readonly itemKind = 'titleListGroup';
+export interface TitleListGroup {
+  readonly kind: 'TitleListGroup';
   readonly key?: string;
   readonly text: string;
   readonly tile: TileSpan;
   readonly textStyle: TextStyle;
   readonly padding: EdgeInsets;
-
-  constructor(fields: TitleListGroupFields) {
-    this.key = fields.key;
-    this.text = fields.text;
-    this.tile = fields.tile;
-    this.textStyle = fields.textStyle;
-    this.padding = fields.padding;
-  }
 }
 
-export interface NativeAdCardItemFields {
-  readonly key: string;
-  readonly dashboard: DashboardDescriptor;
-  readonly tile: TileSpan;
-  readonly color: number;
-  readonly backgroundImage?: string;
-  readonly shape: RoundedShape;
-  readonly padding: EdgeInsets;
+export type TitleListGroupFields = RecordFields<TitleListGroup>;
+
+export function TitleListGroup(fields: TitleListGroupFields): TitleListGroup {
+  return referenceRecord<TitleListGroup>({ kind: 'TitleListGroup', ...fields });
 }
 
 /** A grid cell that holds a native ad; the dashboard's `nativeAdTypes` decide whether one shows. */
-export class NativeAdCardItem {
-  readonly itemKind = 'nativeAdCard';
+export interface NativeAdCardItem {
+  readonly kind: 'NativeAdCardItem';
   readonly key: string;
   readonly dashboard: DashboardDescriptor;
   readonly tile: TileSpan;
@@ -516,26 +403,14 @@ export class NativeAdCardItem {
   readonly backgroundImage?: string;
   readonly shape: RoundedShape;
   readonly padding: EdgeInsets;
-
-  constructor(fields: NativeAdCardItemFields) {
-    this.key = fields.key;
-    this.dashboard = fields.dashboard;
-    this.tile = fields.tile;
-    this.color = fields.color;
-    this.backgroundImage = fields.backgroundImage;
-    this.shape = fields.shape;
-    this.padding = fields.padding;
-  }
 }
 
-export function initNativeAdCardItem(fields: {
-  readonly dashboard: DashboardDescriptor;
-  readonly backgroundImage?: string;
-  readonly padding: EdgeInsets;
-  readonly shape: RoundedShape;
-}): NativeAdCardItem {
-  return new NativeAdCardItem({
+export type NativeAdCardItemFields = Pick<NativeAdCardItem, 'dashboard' | 'backgroundImage' | 'padding' | 'shape'>;
+
+export function initNativeAdCardItem(fields: NativeAdCardItemFields): NativeAdCardItem {
+  return referenceRecord<NativeAdCardItem>({
     ...fields,
+    kind: 'NativeAdCardItem',
     key: newUniqueKey(),
     tile: new TileSpan(4, 4.0),
     color: 0xffb5daea,
@@ -544,45 +419,46 @@ export function initNativeAdCardItem(fields: {
 
 export type DashboardItem = DashboardButton | TitleListGroup | NativeAdCardItem;
 
-export abstract class PageEntry {
-  readonly items: ReadonlyMap<string, DashboardItem>;
-  abstract readonly descriptor: PageDescriptor;
-  abstract readonly entryKind: 'custom' | 'dashboard' | 'about';
-
-  constructor(items: ReadonlyMap<string, DashboardItem>) {
-    this.items = items;
-  }
-}
-
 /** Holds the page's button under the route of the dashboard that shows it. */
-export class CustomPageEntry extends PageEntry {
-  readonly entryKind = 'custom';
+export interface CustomPageEntry {
+  readonly kind: 'CustomPageEntry';
+  readonly items: ReadonlyMap<string, DashboardItem>;
   readonly descriptor: CustomPageDescriptor;
-
-  constructor(descriptor: CustomPageDescriptor, items: ReadonlyMap<string, DashboardItem>) {
-    super(items);
-    this.descriptor = descriptor;
-  }
 }
 
-export class DashboardEntry extends PageEntry {
-  readonly entryKind = 'dashboard';
+export interface DashboardEntry {
+  readonly kind: 'DashboardEntry';
+  readonly items: ReadonlyMap<string, DashboardItem>;
   readonly descriptor: DashboardDescriptor;
-
-  constructor(descriptor: DashboardDescriptor, items: ReadonlyMap<string, DashboardItem>) {
-    super(items);
-    this.descriptor = descriptor;
-  }
 }
 
-export class AboutPageEntry extends PageEntry {
-  readonly entryKind = 'about';
+export interface AboutPageEntry {
+  readonly kind: 'AboutPageEntry';
+  readonly items: ReadonlyMap<string, DashboardItem>;
   readonly descriptor: AboutPageDescriptor;
+}
 
-  constructor(descriptor: AboutPageDescriptor, items: ReadonlyMap<string, DashboardItem> = new Map()) {
-    super(items);
-    this.descriptor = descriptor;
-  }
+export type PageEntry = CustomPageEntry | DashboardEntry | AboutPageEntry;
+
+export function CustomPageEntry(
+  descriptor: CustomPageDescriptor,
+  items: ReadonlyMap<string, DashboardItem>,
+): CustomPageEntry {
+  return referenceRecord<CustomPageEntry>({ kind: 'CustomPageEntry', items, descriptor });
+}
+
+export function DashboardEntry(
+  descriptor: DashboardDescriptor,
+  items: ReadonlyMap<string, DashboardItem>,
+): DashboardEntry {
+  return referenceRecord<DashboardEntry>({ kind: 'DashboardEntry', items, descriptor });
+}
+
+export function AboutPageEntry(
+  descriptor: AboutPageDescriptor,
+  items: ReadonlyMap<string, DashboardItem> = new Map(),
+): AboutPageEntry {
+  return referenceRecord<AboutPageEntry>({ kind: 'AboutPageEntry', items, descriptor });
 }
 
 /** The first entry in list order with the ref's route, then its item under the key. */
@@ -594,31 +470,27 @@ export function resolveDashboardItemRef(
   return entry?.items.get(ref.itemKey);
 }
 
-export class DrawerMenuEntry {
-  readonly itemKind = 'entry';
+export interface DrawerMenuEntry {
+  readonly kind: 'DrawerMenuEntry';
   readonly page: PageDescriptor;
   readonly entryFlag1: boolean;
   readonly entryFlag2: boolean;
+}
 
-  constructor(page: PageDescriptor, entryFlag1 = true, entryFlag2 = false) {
-    this.page = page;
-    this.entryFlag1 = entryFlag1;
-    this.entryFlag2 = entryFlag2;
-  }
+export function DrawerMenuEntry(page: PageDescriptor, entryFlag1 = true, entryFlag2 = false): DrawerMenuEntry {
+  return referenceRecord<DrawerMenuEntry>({ kind: 'DrawerMenuEntry', page, entryFlag1, entryFlag2 });
 }
 
 /** A divider line among the drawer's entries; it has no colour of its own. */
-export class DrawerDivider {
-  readonly itemKind = 'divider';
+export interface DrawerDivider {
+  readonly kind: 'DrawerDivider';
   readonly height: number;
   readonly thickness: number;
   readonly indent: number;
+}
 
-  constructor(height: number, thickness: number, indent: number) {
-    this.height = height;
-    this.thickness = thickness;
-    this.indent = indent;
-  }
+export function DrawerDivider(height: number, thickness: number, indent: number): DrawerDivider {
+  return referenceRecord<DrawerDivider>({ kind: 'DrawerDivider', height, thickness, indent });
 }
 
 export type DrawerMenuItem = DrawerMenuEntry | DrawerDivider;

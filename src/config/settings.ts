@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../platform';
+import { valueRecord } from '../platform';
 
 export class StatsServiceSettings {
   readonly baseUrl: string;
@@ -53,24 +53,17 @@ export class LaunchServiceSettings {
 
 export type AppStateTexts = readonly [string, string, string, string, string, string];
 
-export class AppStateRecord implements ValueRecord {
+export interface AppStateRecord {
+  readonly kind: 'AppStateRecord';
   readonly flag: boolean;
   readonly texts: AppStateTexts;
-
-  constructor(flag: boolean, t1: string, t2: string, t3: string, t4: string, t5: string, t6: string) {
-    this.flag = flag;
-    this.texts = [t1, t2, t3, t4, t5, t6];
-  }
-
-  valueFields(): readonly unknown[] {
-    return [this.flag, ...this.texts];
-  }
 }
+export const AppStateRecord = valueRecord<AppStateRecord>()('AppStateRecord', { compared: ['flag', 'texts'] });
 
 /** Built empty by `main` and filled once before the app root gets it. */
 export class AppStateHolder {
-  state!: AppStateRecord;
-  secondHolder!: object;
+  state?: AppStateRecord;
+  secondHolder?: object;
 }
 
 /** Never set in this configuration; no reader looks inside one. */

@@ -59,7 +59,7 @@ export class NavigationCoordinator {
       // A failing report must not lose the navigation as well.
       await platform()
         .crashReporting.captureException(error, {
-          exception: `Error when navigating to ${page.kindName}`,
+          exception: `Error when navigating to ${page.kind}`,
         })
         .catch(() => undefined);
       complete();
@@ -69,7 +69,7 @@ export class NavigationCoordinator {
   /** The continuation handed to every interceptor for one page and one continuation. */
   completeNavigation(page: PageDescriptor, continuation: () => void): () => void {
     return () => {
-      void this.#logEvent(NAVIGATION_EVENT, { to: page.kindName });
+      void this.#logEvent(NAVIGATION_EVENT, { to: page.kind });
       const interceptors = this.interceptors;
       const length = interceptors.length;
       for (let index = 0; index < length; index++) {

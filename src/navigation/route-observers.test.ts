@@ -88,7 +88,7 @@ describe('route orientation', () => {
 
   it('leaves the orientations alone without a name and clears a stopped status', async () => {
     const holder = new RouteStateHolder();
-    holder.publish(new RouteState('stopped'));
+    holder.publish(RouteState({ status: 'stopped' }));
     applyRouteOrientation(holder, undefined);
     expect(fake.orientation.requests).toEqual([]);
     expect(holder.state.status).toBe('');

@@ -20,7 +20,7 @@ export function applyRouteOrientation(holder: RouteStateHolder, routeName: strin
     void platform().orientation.setPreferredOrientations(portraitOnly ? PORTRAIT_ONLY : ALL_ORIENTATIONS);
   }
   const status = holder.state.status;
-  holder.publish(new RouteState(status === 'stopped' ? '' : status));
+  holder.publish(RouteState({ status: status === 'stopped' ? '' : status }));
 }
 
 export class OrientationRouteObserver implements NavigatorObserver {

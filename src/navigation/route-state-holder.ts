@@ -1,21 +1,15 @@
-import { createStateHolderScope, StateHolder, type ValueRecord } from '../platform';
+import { createStateHolderScope, StateHolder, valueRecord } from '../platform';
 
-export class RouteState implements ValueRecord {
-  readonly status: string | undefined;
-
-  constructor(status?: string) {
-    this.status = status;
-  }
-
-  valueFields(): readonly unknown[] {
-    return [this.status];
-  }
+export interface RouteState {
+  readonly kind: 'RouteState';
+  readonly status?: string;
 }
+export const RouteState = valueRecord<RouteState>()('RouteState', { compared: ['status'] });
 
 /** App-wide state of the current route; only the orientation observer writes it. */
 export class RouteStateHolder extends StateHolder<RouteState> {
   constructor() {
-    super(new RouteState());
+    super(RouteState());
   }
 
   publish(next: RouteState): void {

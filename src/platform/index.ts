@@ -59,6 +59,7 @@ export { createScreenOrientation, orientationLockFor } from './orientation-brows
 export { platform, setPlatform, type Platform } from './platform';
 export type { PreferenceStore, Preferences } from './preferences';
 export { createCapacitorPreferences, parseStoredBool } from './preferences-browser';
+export { exhaustiveSwitchError, ignoreUnknownKind } from './exhaustive';
 export { StateHolder, type StateListener } from './state-holder';
 export { createStateHolderScope, type StateHolderScope } from './state-holder-provider';
 export { createTestAdNetwork, testAdLoadDelayMs } from './test-ad-network';
@@ -69,7 +70,17 @@ export {
   type ConsoleUsageAnalytics,
   type KeptAnalyticsEvent,
 } from './usage-analytics-browser';
-export { isValueRecord, valueEquals, type ValueRecord } from './value-equality';
+export {
+  isValueRecord,
+  referenceRecord,
+  valueEquals,
+  valueFieldsOf,
+  valueRecord,
+  type EqualityFields,
+  type RecordField,
+  type RecordFields,
+  type RecordMaker,
+} from './value-equality';
 export { createUrlLauncher, type UrlLauncher } from './url-launcher';
 export {
   InAppWebView,

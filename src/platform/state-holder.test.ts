@@ -1,33 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from './state-holder';
-import type { ValueRecord } from './value-equality';
+import { valueRecord } from './value-equality';
 
-class Count implements ValueRecord {
+interface Count {
+  readonly kind: 'Count';
   readonly value: number;
-  constructor(value: number) {
-    this.value = value;
-  }
-  valueFields() {
-    return [this.value];
-  }
 }
+const makeCount = valueRecord<Count>()('Count', { compared: ['value'] });
+const count = (value: number) => makeCount({ value });
 
 type Event = { add: number; wait?: Promise<void> } | { fail: true };
 
 class Counter extends StateHolder<Count, Event> {
   readonly seen: string[] = [];
   constructor() {
-    super(new Count(0));
+    super(count(0));
   }
   protected override async handle(event: Event) {
     if ('fail' in event) throw new Error('handler failed');
     this.seen.push(`start ${event.add}`);
-    this.emit(new Count(this.state.value + event.add));
+    this.emit(count(this.state.value + event.add));
     if (event.wait) await event.wait;
     this.seen.push(`end ${event.add}`);
   }
   set(value: number) {
-    this.emit(new Count(value));
+    this.emit(count(value));
   }
 }
 

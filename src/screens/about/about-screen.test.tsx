@@ -14,11 +14,11 @@ beforeEach(() => {
 });
 
 function generatedAbout(): AboutPageDescriptor {
-  return pageEntries().find((e): e is AboutPageEntry => e instanceof AboutPageEntry)!.descriptor;
+  return pageEntries().find((e): e is AboutPageEntry => e.kind === 'AboutPageEntry')!.descriptor;
 }
 
 function withChanges(source: AboutPageDescriptor, changes: { text?: string; backgroundImage?: string }): AboutPageDescriptor {
-  return new AboutPageDescriptor({ ...source, ...changes });
+  return AboutPageDescriptor({ ...source, ...changes });
 }
 
 function renderAbout(descriptor = generatedAbout()) {

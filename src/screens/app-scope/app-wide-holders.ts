@@ -1,10 +1,9 @@
-import { createStateHolderScope, StateHolder, type ValueRecord } from '../../platform';
+import { createStateHolderScope, StateHolder, valueRecord } from '../../platform';
 
-export class PageWatcherIdle implements ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
+export interface PageWatcherIdle {
+  readonly kind: 'PageWatcherIdle';
 }
+export const PageWatcherIdle = valueRecord<PageWatcherIdle>()('PageWatcherIdle', { compared: [] });
 
 export type PageWatcherState = PageWatcherIdle;
 
@@ -13,19 +12,18 @@ export class PageWatcherStateHolder extends StateHolder<PageWatcherState> {
   flag = false;
 
   constructor() {
-    super(new PageWatcherIdle());
+    super(PageWatcherIdle());
   }
 }
 
-export class AuxiliaryState implements ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
+export interface AuxiliaryState {
+  readonly kind: 'AuxiliaryState';
 }
+export const AuxiliaryState = valueRecord<AuxiliaryState>()('AuxiliaryState', { compared: [] });
 
 export class AuxiliaryStateHolder extends StateHolder<AuxiliaryState> {
   constructor() {
-    super(new AuxiliaryState());
+    super(AuxiliaryState());
   }
 }
 

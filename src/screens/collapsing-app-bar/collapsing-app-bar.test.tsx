@@ -147,7 +147,7 @@ describe('CollapsingAppBar', () => {
     expect(within(segment()).getByText('Dashboard title')).toBeInTheDocument();
     const reveal = segment().querySelector('[data-search-slot] [data-reveal]') as HTMLElement;
     expect(reveal).toHaveAttribute('data-reveal', 'hidden');
-    await act(async () => holder.add(new OpenSearch()));
+    await act(async () => holder.add(OpenSearch()));
     expect(reveal).toHaveAttribute('data-reveal', 'shown');
   });
 });

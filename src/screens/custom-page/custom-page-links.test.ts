@@ -22,7 +22,7 @@ beforeEach(() => {
 
 function target(): CustomPageDescriptor {
   const descriptor = pages.find((entry) => entry.descriptor.route === `/${P}`)!.descriptor;
-  if (!(descriptor instanceof CustomPageDescriptor)) throw new Error('not a custom page');
+  if (!(descriptor.kind === 'CustomPageDescriptor')) throw new Error('not a custom page');
   return descriptor;
 }
 

@@ -1,8 +1,5 @@
 import { FakeWebViewController } from '../../platform/webview/testing';
 import {
-  CustomPageInitial,
-  CustomPageLoaded,
-  CustomPageLoading,
   CustomPageStateHolder,
   markPageLoaded,
   onWebProgress,
@@ -21,14 +18,14 @@ const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 describe('CustomPageStateHolder', () => {
   it('goes Loading, then Loaded, and repeats of a kind change nothing', async () => {
     const holder = new CustomPageStateHolder();
-    expect(holder.state).toBeInstanceOf(CustomPageInitial);
+    expect(holder.state.kind).toBe('CustomPageInitial');
     const heard = record(holder);
     onWebProgress(holder, 10);
     onWebProgress(holder, 60);
     onWebProgress(holder, 100);
     markPageLoaded(holder);
     await settle();
-    expect(heard.map((state) => state.constructor)).toEqual([CustomPageLoading, CustomPageLoaded]);
+    expect(heard.map((state) => state.kind)).toEqual(['CustomPageLoading', 'CustomPageLoaded']);
   });
 
   it('reloads the web view on a pull once it exists, and ends the indicator when loaded', () => {
@@ -54,6 +51,6 @@ describe('CustomPageStateHolder', () => {
     holder.close();
     onWebProgress(holder, 40);
     await settle();
-    expect(holder.state).toBeInstanceOf(CustomPageInitial);
+    expect(holder.state.kind).toBe('CustomPageInitial');
   });
 });

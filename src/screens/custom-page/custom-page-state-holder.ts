@@ -2,27 +2,24 @@ import {
   PullToRefreshController,
   StateHolder,
   createStateHolderScope,
-  type ValueRecord,
+  valueRecord,
   type WebViewController,
 } from '../../platform';
 
-export class CustomPageInitial implements ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
+export interface CustomPageInitial {
+  readonly kind: 'CustomPageInitial';
 }
+export const CustomPageInitial = valueRecord<CustomPageInitial>()('CustomPageInitial', { compared: [] });
 
-export class CustomPageLoading implements ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
+export interface CustomPageLoading {
+  readonly kind: 'CustomPageLoading';
 }
+export const CustomPageLoading = valueRecord<CustomPageLoading>()('CustomPageLoading', { compared: [] });
 
-export class CustomPageLoaded implements ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
+export interface CustomPageLoaded {
+  readonly kind: 'CustomPageLoaded';
 }
+export const CustomPageLoaded = valueRecord<CustomPageLoaded>()('CustomPageLoaded', { compared: [] });
 
 export type CustomPageState = CustomPageInitial | CustomPageLoading | CustomPageLoaded;
 
@@ -33,7 +30,7 @@ export class CustomPageStateHolder extends StateHolder<CustomPageState> {
   readonly refreshController: PullToRefreshController;
 
   constructor() {
-    super(new CustomPageInitial());
+    super(CustomPageInitial());
     this.refreshController = new PullToRefreshController();
   }
 
@@ -44,11 +41,11 @@ export class CustomPageStateHolder extends StateHolder<CustomPageState> {
   };
 
   enterLoading(): void {
-    this.emit(new CustomPageLoading());
+    this.emit(CustomPageLoading());
   }
 
   enterLoaded(): void {
-    this.emit(new CustomPageLoaded());
+    this.emit(CustomPageLoaded());
   }
 }
 

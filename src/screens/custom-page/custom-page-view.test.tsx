@@ -54,7 +54,7 @@ beforeEach(() => {
 
 function configuredPage(): CustomPageDescriptor {
   const descriptor = pageEntries().find((entry) => entry.descriptor.route === ROUTE)!.descriptor;
-  if (!(descriptor instanceof CustomPageDescriptor)) throw new Error('not a custom page');
+  if (!(descriptor.kind === 'CustomPageDescriptor')) throw new Error('not a custom page');
   return descriptor;
 }
 

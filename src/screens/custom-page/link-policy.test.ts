@@ -1,4 +1,4 @@
-import { AboutPageDescriptor, CustomPageDescriptor, DashboardDescriptor, pageEntries } from '../../config';
+import { pageEntries } from '../../config';
 import { installFakePlatform } from '../../platform/testing';
 import { decideLinkAction, policyOf, type LinkAction, type LinkPolicyContext } from './link-policy';
 
@@ -23,7 +23,7 @@ function summary(action: LinkAction): string {
     case 'ignore':
       return action.kind;
     case 'navigate':
-      return `navigate ${action.page.route} (${action.page.kindName})`;
+      return `navigate ${action.page.route} (${action.page.kind})`;
     case 'openSubPage':
       return `sub-page ${action.target.route} -> ${action.assetPath ?? 'error page'}`;
     case 'external':
@@ -83,11 +83,11 @@ describe('decideLinkAction', () => {
   it('hands over the configured descriptors themselves', () => {
     const sub = decideLinkAction(`vellorav3://${P}/page2.html`, context);
     expect(sub.kind === 'openSubPage' && sub.target).toBe(pageOf(`/${P}`));
-    expect(pageOf(`/${P}`)).toBeInstanceOf(CustomPageDescriptor);
+    expect(pageOf(`/${P}`)).toMatchObject({ kind: 'CustomPageDescriptor' });
     const about = decideLinkAction('vellorav3://about', context);
-    expect(about.kind === 'navigate' && about.page).toBeInstanceOf(AboutPageDescriptor);
+    expect(about.kind === 'navigate' && about.page).toMatchObject({ kind: 'AboutPageDescriptor' });
     const dashboard = decideLinkAction('vellorav3://dashboard_1700036590_3c463ea7f8', context);
-    expect(dashboard.kind === 'navigate' && dashboard.page).toBeInstanceOf(DashboardDescriptor);
+    expect(dashboard.kind === 'navigate' && dashboard.page).toMatchObject({ kind: 'DashboardDescriptor' });
   });
 
   it('takes the first configured page with the route', () => {

@@ -65,7 +65,7 @@ function decideOwnSchemeLink(text: string, pages: readonly PageEntry[]): LinkAct
   const entry = pages.find((candidate) => candidate.descriptor.route === route);
   if (!entry) return { kind: 'ignore' };
   const page = entry.descriptor;
-  if (page instanceof CustomPageDescriptor && subPath !== '') {
+  if (page.kind === 'CustomPageDescriptor' && subPath !== '') {
     return { kind: 'openSubPage', target: page, assetPath: subPageAssetPath(route, subPath) };
   }
   return { kind: 'navigate', page };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, NativeAdCardItem, TileSpan } from '../../config';
+import { exhaustiveSwitchError } from '../../platform';
 import { NativeAdCardItemView } from '../../services';
 import { useRemoveDashboardItem } from '../dashboard-grid';
 import { DashboardButtonView } from './dashboard-button-view';
@@ -13,13 +14,15 @@ function NativeAdCardTile({ item }: { item: NativeAdCardItem }) {
 
 /** The view of one grid item, by its kind. */
 export function buildDashboardItemView(item: DashboardItem): ReactNode {
-  switch (item.itemKind) {
-    case 'button':
+  switch (item.kind) {
+    case 'DashboardButton':
       return <DashboardButtonView button={item} />;
-    case 'titleListGroup':
+    case 'TitleListGroup':
       return <TitleListGroupView group={item} />;
-    case 'nativeAdCard':
+    case 'NativeAdCardItem':
       return <NativeAdCardTile item={item} />;
+    default:
+      throw exhaustiveSwitchError(item);
   }
 }
 

@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  DashboardButton,
-  NativeAdCardItem,
+  type DashboardButton,
   TitleListGroup,
   argbToCss,
   resetGeneratedConfigForTests,
@@ -82,7 +81,7 @@ describe('DashboardButtonView', () => {
 describe('buildDashboardItemView', () => {
   it('draws a heading as its text in its style, inset by its padding', () => {
     const group = mountItem((items) => items[0]) as TitleListGroup;
-    expect(group).toBeInstanceOf(TitleListGroup);
+    expect(group).toMatchObject({ kind: 'TitleListGroup' });
 
     const heading = screen.getByRole('heading', { name: 'Cara Daftar Tolvane' });
     expect(heading.style.fontSize).toBe('30px');
@@ -92,7 +91,7 @@ describe('buildDashboardItemView', () => {
 
   it('draws a native ad card item as the coloured card of the ad service', () => {
     const card = mountItem((items) => items[6]);
-    expect(card).toBeInstanceOf(NativeAdCardItem);
+    expect(card).toMatchObject({ kind: 'NativeAdCardItem' });
     expect(document.querySelector('[data-native-ad-card]')).not.toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

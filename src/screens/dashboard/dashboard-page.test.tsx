@@ -34,7 +34,7 @@ class SettableResultsHolder extends SearchResultsStateHolder {
 }
 
 function resultPage(): CustomPageDescriptor {
-  return new CustomPageDescriptor({
+  return CustomPageDescriptor({
     ...dashboardOf(dashboardAppConfig(), ITEMS_DASHBOARD_ROUTE),
     route: '/found',
     title: 'Found page',
@@ -44,7 +44,7 @@ function resultPage(): CustomPageDescriptor {
 
 function mountSearchDashboard() {
   const config: AppConfig = dashboardAppConfig();
-  const descriptor = new DashboardDescriptor({
+  const descriptor = DashboardDescriptor({
     ...dashboardOf(config, ITEMS_DASHBOARD_ROUTE),
     route: '/search-dashboard',
     searchEnabled: true,
@@ -97,19 +97,19 @@ describe('DashboardPage with search on', () => {
     expect(layer('results')).toHaveAttribute('inert');
     expect(within(layer('grid')).getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeInTheDocument();
 
-    results.set(new SearchResultsUpdated([new SearchResult(resultPage())], false));
+    results.set(SearchResultsUpdated({ results: [SearchResult({ page: resultPage() })], loading: false }));
     await settle();
     expect(shownLayer()).toBe('results');
     expect(layer('grid')).toHaveAttribute('inert');
     expect(within(layer('results')).getByText('Found page')).toBeInTheDocument();
     expect(layer('results')).toHaveStyle({ transition: 'opacity 200ms linear' });
 
-    results.set(new SearchResultsError());
+    results.set(SearchResultsError({ results: [], loading: false }));
     await settle();
     expect(shownLayer()).toBe('results');
     expect(within(layer('results')).getByText('Error retrieving search data')).toBeInTheDocument();
 
-    results.set(new SearchResultsInitial());
+    results.set(SearchResultsInitial({ results: [], loading: false }));
     await settle();
     expect(shownLayer()).toBe('grid');
     // The grid kept its state through the fade.
@@ -123,13 +123,13 @@ describe('DashboardPage with search on', () => {
     const bar = () => document.querySelector('[data-collapsing-app-bar]');
     expect(bar()).toHaveStyle({ height: '56px' });
 
-    mode.add(new OpenSearch());
+    mode.add(OpenSearch());
     await settle();
     expect(forward).toHaveBeenCalledTimes(1);
     expect(reverse).not.toHaveBeenCalled();
     expect(bar()).toHaveStyle({ height: '56px' });
 
-    mode.add(new CloseSearch());
+    mode.add(CloseSearch());
     await settle();
     expect(reverse).toHaveBeenCalledTimes(1);
     expect(bar()).toHaveStyle({ height: '56px' });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import type { AppTheme, DashboardDescriptor, DashboardItem } from '../../config';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { DashboardGrid } from '../dashboard-grid';
-import { SearchModeScope, SearchOpened, SearchResultsScope, type SearchModeState } from '../search';
+import { SearchModeScope, SearchResultsScope, type SearchModeState } from '../search';
 import { buildDashboardItemView, dashboardItemKey, dashboardItemTile } from './build-dashboard-item-view';
 import { DashboardBody, dashboardBodyLayer } from './dashboard-body';
 import { DashboardHeader } from './dashboard-header';
@@ -18,7 +18,7 @@ export interface DashboardPageProps {
 
 /** Runs the header height forward while the search is open and back otherwise. */
 export function onDashboardSearchModeChanged(state: SearchModeState, run: (open: boolean) => void): void {
-  run(state instanceof SearchOpened);
+  run(state.kind === 'SearchOpened');
 }
 
 /** The content of a dashboard: the grid alone, or with search, a collapsing app bar over the grid or the results. */

@@ -26,7 +26,7 @@ import {
 function dashboardRoutes(config: AppConfig) {
   const routes: Record<string, () => ReactNode> = { '/about': () => <p>about page</p> };
   for (const entry of config.pages) {
-    if (entry instanceof DashboardEntry) {
+    if (entry.kind === 'DashboardEntry') {
       routes[entry.descriptor.route] = () => <DashboardScaffold descriptor={entry.descriptor} />;
     }
   }
@@ -114,7 +114,7 @@ describe('DashboardScaffold with search on', () => {
   function searchConfig(overrides: { showTitle?: boolean; leadingButton?: string } = {}) {
     const generated = dashboardAppConfig();
     const items = dashboardOf(generated, ITEMS_DASHBOARD_ROUTE);
-    const descriptor = new DashboardDescriptor({
+    const descriptor = DashboardDescriptor({
       ...items,
       route: '/search-dashboard',
       title: 'Searchable',
@@ -125,7 +125,7 @@ describe('DashboardScaffold with search on', () => {
       itemRefs: [new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, 'titlelistgroup_1700039394_197dd28ada')],
       gridColumns: 4,
     });
-    const config = dashboardAppConfig([new DashboardEntry(descriptor, new Map())]);
+    const config = dashboardAppConfig([DashboardEntry(descriptor, new Map())]);
     return { config, descriptor };
   }
 
@@ -183,7 +183,7 @@ describe('DashboardScaffold with search on', () => {
 describe('DashboardScaffold outside the generated pages', () => {
   it("paints the app theme's page background when the dashboard has no theme of its own", () => {
     const generated = dashboardAppConfig();
-    const descriptor = new DashboardDescriptor({ ...dashboardOf(generated, HOME_DASHBOARD_ROUTE), theme: undefined });
+    const descriptor = DashboardDescriptor({ ...dashboardOf(generated, HOME_DASHBOARD_ROUTE), theme: undefined });
     const config = dashboardAppConfig([], { ...appTheme(), pageBackgroundColor: 0xff123456 });
     renderRoutes(config, { '/plain': () => <DashboardScaffold descriptor={descriptor} /> }, '/plain');
 

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  DashboardButton,
+  type DashboardButton,
   DashboardDescriptor,
   DashboardEntry,
   DashboardItemRef,
   EdgeInsets,
-  NativeAdCardItem,
   TileSpan,
   TitleListGroup,
   resetGeneratedConfigForTests,
@@ -21,9 +20,9 @@ import {
 } from './testing/dashboard-harness';
 
 function describeItem(item: DashboardItem): string {
-  if (item instanceof DashboardButton) return `button ${item.title}`;
-  if (item instanceof TitleListGroup) return `heading ${item.text}`;
-  if (item instanceof NativeAdCardItem) return `native ${item.backgroundImage ?? ''}`;
+  if (item.kind === 'DashboardButton') return `button ${item.title}`;
+  if (item.kind === 'TitleListGroup') return `heading ${item.text}`;
+  if (item.kind === 'NativeAdCardItem') return `native ${item.backgroundImage ?? ''}`;
   return 'unknown';
 }
 
@@ -85,17 +84,17 @@ describe('resolveDashboardItems', () => {
   it('takes the first entry with the route and leaves out refs that name no page or no item', () => {
     const generated = dashboardAppConfig();
     // A later entry with the same route never answers.
-    const shadow = new DashboardEntry(
-      new DashboardDescriptor({ ...dashboardOf(generated, ITEMS_DASHBOARD_ROUTE), itemRefs: [], gridColumns: 4 }),
+    const shadow = DashboardEntry(
+      DashboardDescriptor({ ...dashboardOf(generated, ITEMS_DASHBOARD_ROUTE), itemRefs: [], gridColumns: 4 }),
       new Map([
         [
           'titlelistgroup_1700039394_197dd28ada',
-          new TitleListGroup({ text: 'Shadowed', tile: new TileSpan(4), textStyle: { inherit: true }, padding: EdgeInsets.all(0) }),
+          TitleListGroup({ text: 'Shadowed', tile: new TileSpan(4), textStyle: { inherit: true }, padding: EdgeInsets.all(0) }),
         ],
       ]),
     );
     const config = dashboardAppConfig([shadow]);
-    const descriptor = new DashboardDescriptor({
+    const descriptor = DashboardDescriptor({
       ...dashboardOf(config, HOME_DASHBOARD_ROUTE),
       route: '/test-dashboard',
       itemRefs: [

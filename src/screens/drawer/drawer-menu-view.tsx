@@ -49,7 +49,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
           <DrawerHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} drawerTheme={drawerTheme} />
           <DrawerScrollList controller={drawerScrollControllerFor(menu)}>
             {menu.entries.map((item, index) =>
-              item.itemKind === 'entry' ? (
+              item.kind === 'DrawerMenuEntry' ? (
                 <DrawerMenuEntryView key={index} entry={item} />
               ) : (
                 <DrawerDividerView key={index} divider={item} />

@@ -25,7 +25,7 @@ beforeEach(() => {
 const pageTheme = () => toMuiTheme(appTheme(), 'ltr');
 
 function pagesOf(menu: DrawerMenu): PageDescriptor[] {
-  return menu.entries.flatMap((item) => (item instanceof DrawerMenuEntry ? [item.page] : []));
+  return menu.entries.flatMap((item) => (item.kind === 'DrawerMenuEntry' ? [item.page] : []));
 }
 
 /** A navigator on "/home" with "/page" above it and a route for every page of the menu. */
@@ -176,7 +176,7 @@ describe('drawer', () => {
   it('opens every time where the list was last scrolled to', async () => {
     const page = drawerMenu().entries[0] as DrawerMenuEntry;
     const long = new DrawerMenu(
-      Array.from({ length: 30 }, (_, i) => (i % 5 === 4 ? new DrawerDivider(10, 1, 15) : page)),
+      Array.from({ length: 30 }, (_, i) => (i % 5 === 4 ? DrawerDivider(10, 1, 15) : page)),
       'Header Title',
       'Subtitle',
     );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { PageDescriptor } from '../../config';
+import { pageKindLabel, type PageDescriptor } from '../../config';
 import { PageFrameContext } from '../app-bar';
 import { BackgroundBox } from './background-box';
 import { buildBannerArea } from './banner-area';
@@ -23,7 +23,7 @@ export function PageFrameView({ descriptor, setup, bodyAttributes, children }: P
   return (
     <div
       role="main"
-      aria-label={descriptor.pageKindLabel}
+      aria-label={pageKindLabel(descriptor)}
       style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0 }}
     >
       <ThemeProvider theme={muiTheme}>

@@ -13,12 +13,12 @@ beforeEach(() => {
 });
 
 function generatedCustomPage(): CustomPageDescriptor {
-  const entry = pageEntries().find((e): e is CustomPageEntry => e instanceof CustomPageEntry)!;
+  const entry = pageEntries().find((e): e is CustomPageEntry => e.kind === 'CustomPageEntry')!;
   return entry.descriptor;
 }
 
 function customPage(changes: Partial<CustomPageDescriptorFields> = {}): CustomPageDescriptor {
-  return new CustomPageDescriptor({
+  return CustomPageDescriptor({
     route: '/page',
     icon: CUSTOM_PAGE_ICON,
     title: 'A page',

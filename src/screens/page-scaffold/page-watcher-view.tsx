@@ -1,8 +1,13 @@
-import { PageWatcherIdle, PageWatcherScope } from '../app-scope/app-wide-holders';
+import { exhaustiveSwitchError } from '../../platform';
+import { PageWatcherScope } from '../app-scope/app-wide-holders';
 
 /** Watches the app-wide page watcher; idle, its only state in this build, shows nothing. */
 export function PageWatcherView({ routeName }: { routeName: string }) {
   const state = PageWatcherScope.useHolderState();
-  if (state instanceof PageWatcherIdle) return <div data-page-watcher={routeName} style={{ width: 0, height: 0 }} />;
-  return null;
+  switch (state.kind) {
+    case 'PageWatcherIdle':
+      return <div data-page-watcher={routeName} style={{ width: 0, height: 0 }} />;
+    default:
+      throw exhaustiveSwitchError(state.kind);
+  }
 }

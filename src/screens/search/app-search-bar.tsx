@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { argbToCss, withOpacity } from '../../config';
 import { Icon, type IconData } from '../../platform';
 import { usePageColorScheme } from './page-color-scheme';
-import { CloseSearch, SearchClosed, SearchModeScope } from './search-mode-state-holder';
+import { CloseSearch, SearchModeScope } from './search-mode-state-holder';
 
 export const BACK_ARROW_ICON: IconData = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true };
 export const SEARCH_ICON: IconData = { codePoint: 0xe567, fontFamily: 'MaterialIcons', matchTextDirection: false };
@@ -39,7 +39,7 @@ export function AppSearchBar({ onQuery }: AppSearchBarProps) {
   useEffect(
     () =>
       holder.subscribe((next) => {
-        if (!(next instanceof SearchClosed)) return;
+        if (next.kind !== 'SearchClosed') return;
         setText('');
         onQueryRef.current('');
       }),
@@ -50,11 +50,11 @@ export function AppSearchBar({ onQuery }: AppSearchBarProps) {
   const onLeading = () => {
     setText('');
     onQuery('');
-    holder.add(new CloseSearch());
+    holder.add(CloseSearch());
   };
   const onTrailing = () => {
     onQuery(text);
-    holder.add(new CloseSearch());
+    holder.add(CloseSearch());
   };
 
   return (

@@ -2,10 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   CloseSearch,
   OpenSearch,
-  SearchClosed,
-  SearchModeEvent,
   SearchModeStateHolder,
-  SearchOpened,
+  type SearchModeEvent,
 } from './search-mode-state-holder';
 
 const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve));
@@ -13,19 +11,19 @@ const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 describe('SearchModeStateHolder', () => {
   it('starts closed, carrying its own focus node', () => {
     const holder = new SearchModeStateHolder();
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('SearchClosed');
     expect(holder.state.focusNode).toBe(holder.focusNode);
   });
 
   it.each([
-    { from: 'closed', event: new OpenSearch(), next: SearchOpened, focus: 'requestFocus', emits: true },
-    { from: 'opened', event: new CloseSearch(), next: SearchClosed, focus: 'unfocus', emits: true },
-    { from: 'opened', event: new OpenSearch(), next: SearchOpened, focus: 'requestFocus', emits: false },
-    { from: 'closed', event: new CloseSearch(), next: SearchClosed, focus: 'unfocus', emits: false },
-  ] as const)('$from + $event.constructor.name -> $next.name', async ({ from, event, next, focus, emits }) => {
+    { from: 'closed', event: OpenSearch(), next: 'SearchOpened', focus: 'requestFocus', emits: true },
+    { from: 'opened', event: CloseSearch(), next: 'SearchClosed', focus: 'unfocus', emits: true },
+    { from: 'opened', event: OpenSearch(), next: 'SearchOpened', focus: 'requestFocus', emits: false },
+    { from: 'closed', event: CloseSearch(), next: 'SearchClosed', focus: 'unfocus', emits: false },
+  ] as const)('$from + $event.kind -> $next', async ({ from, event, next, focus, emits }) => {
     const holder = new SearchModeStateHolder();
     if (from === 'opened') {
-      holder.add(new OpenSearch());
+      holder.add(OpenSearch());
       await flush();
     }
     const requestFocus = vi.spyOn(holder.focusNode, 'requestFocus');
@@ -38,7 +36,7 @@ describe('SearchModeStateHolder', () => {
     expect(heard).toEqual([]);
     await flush();
 
-    expect(holder.state).toBeInstanceOf(next);
+    expect(holder.state.kind).toBe(next);
     expect(holder.state.focusNode).toBe(holder.focusNode);
     expect(heard).toHaveLength(emits ? 1 : 0);
     expect(focus === 'requestFocus' ? requestFocus : unfocus).toHaveBeenCalledTimes(1);
@@ -46,12 +44,11 @@ describe('SearchModeStateHolder', () => {
   });
 
   it('ignores events of any other kind', async () => {
-    class OtherEvent extends SearchModeEvent {}
     const holder = new SearchModeStateHolder();
     const requestFocus = vi.spyOn(holder.focusNode, 'requestFocus');
-    holder.add(new OtherEvent());
+    holder.add({ kind: 'OtherEvent' } as unknown as SearchModeEvent);
     await flush();
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('SearchClosed');
     expect(requestFocus).not.toHaveBeenCalled();
   });
 });

@@ -1,29 +1,33 @@
-import { createStateHolderScope, StateHolder, type ValueRecord } from '../../platform';
+import { createStateHolderScope, ignoreUnknownKind, StateHolder, valueRecord } from '../../platform';
 import { FocusNode } from './focus-node';
 
-export abstract class SearchModeState implements ValueRecord {
-  readonly focusNode: FocusNode;
-
-  constructor(focusNode: FocusNode) {
-    this.focusNode = focusNode;
-  }
-
-  valueFields(): readonly unknown[] {
-    return [this.focusNode];
-  }
-}
-
 /** The search field is hidden. */
-export class SearchClosed extends SearchModeState {}
+export interface SearchClosed {
+  readonly kind: 'SearchClosed';
+  readonly focusNode: FocusNode;
+}
+export const SearchClosed = valueRecord<SearchClosed>()('SearchClosed', { compared: ['focusNode'] });
 
 /** The search field is shown and focused; back closes it. */
-export class SearchOpened extends SearchModeState {}
+export interface SearchOpened {
+  readonly kind: 'SearchOpened';
+  readonly focusNode: FocusNode;
+}
+export const SearchOpened = valueRecord<SearchOpened>()('SearchOpened', { compared: ['focusNode'] });
 
-export abstract class SearchModeEvent {}
+export type SearchModeState = SearchClosed | SearchOpened;
 
-export class OpenSearch extends SearchModeEvent {}
+export interface OpenSearch {
+  readonly kind: 'OpenSearch';
+}
+export const OpenSearch = (): OpenSearch => ({ kind: 'OpenSearch' });
 
-export class CloseSearch extends SearchModeEvent {}
+export interface CloseSearch {
+  readonly kind: 'CloseSearch';
+}
+export const CloseSearch = (): CloseSearch => ({ kind: 'CloseSearch' });
+
+export type SearchModeEvent = OpenSearch | CloseSearch;
 
 /** Whether the app bar's search field is open; one per app bar or dashboard. */
 export class SearchModeStateHolder extends StateHolder<SearchModeState, SearchModeEvent> {
@@ -32,19 +36,23 @@ export class SearchModeStateHolder extends StateHolder<SearchModeState, SearchMo
 
   constructor() {
     const focusNode = new FocusNode();
-    super(new SearchClosed(focusNode));
+    super(SearchClosed({ focusNode }));
     this.focusNode = focusNode;
   }
 
   protected handle(event: SearchModeEvent): void {
-    if (event instanceof OpenSearch) {
-      const node = this.state.focusNode;
-      this.emit(new SearchOpened(node));
-      node.requestFocus();
-    } else if (event instanceof CloseSearch) {
-      const node = this.state.focusNode;
-      this.emit(new SearchClosed(node));
-      node.unfocus();
+    const focusNode = this.state.focusNode;
+    switch (event.kind) {
+      case 'OpenSearch':
+        this.emit(SearchOpened({ focusNode }));
+        focusNode.requestFocus();
+        break;
+      case 'CloseSearch':
+        this.emit(SearchClosed({ focusNode }));
+        focusNode.unfocus();
+        break;
+      default:
+        ignoreUnknownKind(event);
     }
   }
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
 import { HorizontalReveal, REVEAL_CURVE, REVEAL_DURATION_MS } from './horizontal-reveal';
-import { OpenSearch, SearchClosed, SearchModeScope, SearchModeStateHolder, SearchOpened } from './search-mode-state-holder';
+import { OpenSearch, SearchModeScope, SearchModeStateHolder } from './search-mode-state-holder';
 import { SearchOverlay } from './search-overlay';
 
 function mountSearchPage() {
@@ -32,7 +32,7 @@ function mountSearchPage() {
     hidden: true,
   });
   const open = async () => {
-    await act(async () => holder.add(new OpenSearch()));
+    await act(async () => holder.add(OpenSearch()));
   };
   return { holder, onQuery, navigator, input, reveal, leading, trailing, open };
 }
@@ -46,14 +46,14 @@ describe('SearchOverlay', () => {
 
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('SearchClosed');
     expect(onQuery).not.toHaveBeenCalled();
   });
 
   it('opens over 400 ms from the right edge and focuses the field', async () => {
     const { holder, reveal, input, open } = mountSearchPage();
     await open();
-    expect(holder.state).toBeInstanceOf(SearchOpened);
+    expect(holder.state.kind).toBe('SearchOpened');
     expect(reveal).toHaveAttribute('data-reveal', 'shown');
     expect(reveal.style.gridTemplateColumns).toBe('1fr');
     expect(reveal.style.transition).toBe(`grid-template-columns ${REVEAL_DURATION_MS}ms ${REVEAL_CURVE}`);
@@ -65,7 +65,7 @@ describe('SearchOverlay', () => {
     // Opening again keeps it open and asks for the focus again.
     act(() => input.blur());
     await open();
-    expect(holder.state).toBeInstanceOf(SearchOpened);
+    expect(holder.state.kind).toBe('SearchOpened');
     expect(reveal).toHaveAttribute('data-reveal', 'shown');
     expect(input).toHaveFocus();
   });
@@ -79,7 +79,7 @@ describe('SearchOverlay', () => {
 
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/page']);
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('SearchClosed');
     expect(input).toHaveValue('');
     expect(input).not.toHaveFocus();
     expect(reveal).toHaveAttribute('data-reveal', 'hidden');
@@ -99,7 +99,7 @@ describe('SearchOverlay', () => {
 
     onQuery.mockClear();
     await user.click(trailing);
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('SearchClosed');
     expect(onQuery.mock.calls).toEqual([['abc'], ['']]);
     expect(input).toHaveValue('');
 
@@ -109,7 +109,7 @@ describe('SearchOverlay', () => {
     await user.click(leading);
     expect(onQuery.mock.calls).toEqual([[''], ['']]);
     expect(input).toHaveValue('');
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('SearchClosed');
   });
 });
 

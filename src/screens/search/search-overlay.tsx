@@ -7,8 +7,6 @@ import { HorizontalReveal } from './horizontal-reveal';
 import { usePageColorScheme } from './page-color-scheme';
 import {
   CloseSearch,
-  SearchClosed,
-  SearchOpened,
   SearchModeScope,
   type SearchModeState,
   type SearchModeStateHolder,
@@ -25,8 +23,8 @@ export interface SearchOverlayProps {
  * keeps the route only when the overlay was last drawn open.
  */
 export function onSearchBack(holder: SearchModeStateHolder, builtState: SearchModeState): Promise<boolean> {
-  holder.add(new CloseSearch());
-  return Promise.resolve(!(builtState instanceof SearchOpened));
+  holder.add(CloseSearch());
+  return Promise.resolve(builtState.kind !== 'SearchOpened');
 }
 
 /** The search field over the app bar's toolbar, slid in from the right while the search is open. */
@@ -42,7 +40,7 @@ export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
   });
   useEffect(() => route.addBackGuard(() => onSearchBack(holder, builtState.current)), [route, holder]);
 
-  const closed = state instanceof SearchClosed;
+  const closed = state.kind === 'SearchClosed';
   return (
     <div
       data-search-overlay=""

@@ -6,7 +6,7 @@ import {
   SearchResultsMessage,
   SearchResultsSpinner,
 } from './search-results-message';
-import { SearchResultsError, SearchResultsScope, type SearchResultsState } from './search-results-state-holder';
+import { SearchResultsScope, type SearchResultsState } from './search-results-state-holder';
 
 export interface SearchResultsFrameProps {
   /** Draws the list when there are results; the loading flag may still be on. */
@@ -22,7 +22,7 @@ export function SearchResultsFrame({ renderList }: SearchResultsFrameProps) {
   const state = SearchResultsScope.useHolderState();
 
   let content;
-  if (state instanceof SearchResultsError) {
+  if (state.kind === 'SearchResultsError') {
     content = <SearchResultsMessage text={SEARCH_ERROR_TEXT} />;
   } else if (state.loading && state.results.length === 0) {
     content = <SearchResultsSpinner />;

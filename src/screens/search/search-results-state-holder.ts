@@ -1,17 +1,11 @@
 import type { PageDescriptor } from '../../config';
-import { createStateHolderScope, StateHolder, type ValueRecord } from '../../platform';
+import { createStateHolderScope, exhaustiveSwitchError, StateHolder, valueRecord } from '../../platform';
 
-export class SearchResult implements ValueRecord {
+export interface SearchResult {
+  readonly kind: 'SearchResult';
   readonly page: PageDescriptor;
-
-  constructor(page: PageDescriptor) {
-    this.page = page;
-  }
-
-  valueFields(): readonly unknown[] {
-    return [this.page];
-  }
 }
+export const SearchResult = valueRecord<SearchResult>()('SearchResult', { compared: ['page'] });
 
 export const SearchType = { title: 'title' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
@@ -20,35 +14,44 @@ export function searchTypeText(type: SearchType): string {
   return `SearchType.${type}`;
 }
 
-export abstract class SearchResultsState implements ValueRecord {
+/** No search has been made: the page's body is shown. */
+export interface SearchResultsInitial {
+  readonly kind: 'SearchResultsInitial';
   readonly results: readonly SearchResult[];
   readonly loading: boolean;
-
-  constructor(results: readonly SearchResult[] = [], loading = false) {
-    this.results = results;
-    this.loading = loading;
-  }
-
-  valueFields(): readonly unknown[] {
-    return [this.results, this.loading];
-  }
 }
-
-/** No search has been made: the page's body is shown. */
-export class SearchResultsInitial extends SearchResultsState {}
+export const SearchResultsInitial = valueRecord<SearchResultsInitial>()('SearchResultsInitial', {
+  compared: ['results', 'loading'],
+});
 
 /** A search has been made: its results, or progress while loading. */
-export class SearchResultsUpdated extends SearchResultsState {}
+export interface SearchResultsUpdated {
+  readonly kind: 'SearchResultsUpdated';
+  readonly results: readonly SearchResult[];
+  readonly loading: boolean;
+}
+export const SearchResultsUpdated = valueRecord<SearchResultsUpdated>()('SearchResultsUpdated', {
+  compared: ['results', 'loading'],
+});
 
 /** The search failed. */
-export class SearchResultsError extends SearchResultsState {}
+export interface SearchResultsError {
+  readonly kind: 'SearchResultsError';
+  readonly results: readonly SearchResult[];
+  readonly loading: boolean;
+}
+export const SearchResultsError = valueRecord<SearchResultsError>()('SearchResultsError', {
+  compared: ['results', 'loading'],
+});
+
+export type SearchResultsState = SearchResultsInitial | SearchResultsUpdated | SearchResultsError;
 
 /** The results side of the search; its operations emit states, it takes no events. */
 export class SearchResultsStateHolder extends StateHolder<SearchResultsState> {
   readonly resultStore: SearchResult[] = [];
 
   constructor() {
-    super(new SearchResultsInitial());
+    super(SearchResultsInitial({ results: [], loading: false }));
   }
 }
 
@@ -56,5 +59,13 @@ export const SearchResultsScope = createStateHolderScope<SearchResultsStateHolde
 
 /** The results take the body's place in every state but the initial one. */
 export function searchResultsShown(state: SearchResultsState): boolean {
-  return state instanceof SearchResultsUpdated || state instanceof SearchResultsError;
+  switch (state.kind) {
+    case 'SearchResultsInitial':
+      return false;
+    case 'SearchResultsUpdated':
+    case 'SearchResultsError':
+      return true;
+    default:
+      throw exhaustiveSwitchError(state);
+  }
 }

@@ -28,7 +28,7 @@ class SettableResultsHolder extends SearchResultsStateHolder {
 }
 
 function page(route: string, title: string): CustomPageDescriptor {
-  return new CustomPageDescriptor({
+  return CustomPageDescriptor({
     route,
     icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', matchTextDirection: false },
     title,
@@ -45,8 +45,8 @@ function page(route: string, title: string): CustomPageDescriptor {
   });
 }
 
-const faq = new SearchResult(page('/faq', 'Questions'));
-const contact = new SearchResult(page('/contact', 'Contact us'));
+const faq = SearchResult({ page: page('/faq', 'Questions') });
+const contact = SearchResult({ page: page('/contact', 'Contact us') });
 
 function mount(view: ReactNode, state: SearchResultsState) {
   const holder = new SettableResultsHolder();
@@ -73,9 +73,9 @@ const views = [
 
 describe.each(views)('$name', ({ view }) => {
   it.each([
-    { state: new SearchResultsError([faq], true), text: 'Error retrieving search data' },
-    { state: new SearchResultsError(), text: 'Error retrieving search data' },
-    { state: new SearchResultsUpdated([], false), text: 'No matches found' },
+    { state: SearchResultsError({ results: [faq], loading: true }), text: 'Error retrieving search data' },
+    { state: SearchResultsError({ results: [], loading: false }), text: 'Error retrieving search data' },
+    { state: SearchResultsUpdated({ results: [], loading: false }), text: 'No matches found' },
   ])('shows only "$text" for $state.constructor.name', ({ state, text }) => {
     mount(view, state);
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -84,20 +84,20 @@ describe.each(views)('$name', ({ view }) => {
   });
 
   it('shows a centred circle while loading with no results', () => {
-    mount(view, new SearchResultsUpdated([], true));
+    mount(view, SearchResultsUpdated({ results: [], loading: true }));
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(document.querySelector('.MuiCircularProgress-root')).not.toBeNull();
     expect(screen.queryByText('No matches found')).not.toBeInTheDocument();
   });
 
   it('lists the results in order, with a progress bar first while loading', () => {
-    mount(view, new SearchResultsUpdated([faq, contact], true));
+    mount(view, SearchResultsUpdated({ results: [faq, contact], loading: true }));
     expect(document.querySelector('.MuiLinearProgress-root')).not.toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Questions', 'Contact us']);
   });
 
   it('drops the progress bar once loaded', () => {
-    mount(view, new SearchResultsUpdated([faq], false));
+    mount(view, SearchResultsUpdated({ results: [faq], loading: false }));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Questions' })).toBeInTheDocument();
   });
@@ -109,21 +109,21 @@ describe.each(views)('$name', ({ view }) => {
         <input aria-label="query" />
         {view}
       </>,
-      new SearchResultsUpdated([], true),
+      SearchResultsUpdated({ results: [], loading: true }),
     );
-    act(() => holder.set(new SearchResultsUpdated([], false)));
+    act(() => holder.set(SearchResultsUpdated({ results: [], loading: false })));
     await waitFor(() => expect(screen.getByText('No matches found')).toBeInTheDocument());
 
     await user.click(screen.getByLabelText('query'));
     expect(screen.getByLabelText('query')).toHaveFocus();
     await user.click(document.querySelector('[data-search-results]') as HTMLElement);
     expect(screen.getByLabelText('query')).not.toHaveFocus();
-    expect(holder.state).toEqual(new SearchResultsUpdated([], false));
+    expect(holder.state).toEqual(SearchResultsUpdated({ results: [], loading: false }));
   });
 
   it('a tap on a result navigates to its page through the coordinator', async () => {
     const user = userEvent.setup();
-    const { navigator } = mount(view, new SearchResultsUpdated([faq], false));
+    const { navigator } = mount(view, SearchResultsUpdated({ results: [faq], loading: false }));
     await user.click(screen.getByRole('button', { name: 'Questions' }));
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/faq']));
   });
@@ -131,7 +131,7 @@ describe.each(views)('$name', ({ view }) => {
 
 describe('DashboardSearchResultsView', () => {
   it('makes every item 80 high and starts the list below the app bar', () => {
-    mount(<DashboardSearchResultsView headerOverlap={56} />, new SearchResultsUpdated([faq], true));
+    mount(<DashboardSearchResultsView headerOverlap={56} />, SearchResultsUpdated({ results: [faq], loading: true }));
     const items = screen.getAllByRole('listitem');
     expect(items.map((item) => item.style.height)).toEqual(['80px', '80px']);
     const list = screen.getByRole('list');
@@ -155,7 +155,7 @@ describe('searchResultTitle', () => {
   });
 
   it('counts UTF-16 code units, as the tile is drawn', () => {
-    mount(<SearchResultsView />, new SearchResultsUpdated([new SearchResult(page('/long', `${'é'.repeat(71)}`))]));
+    mount(<SearchResultsView />, SearchResultsUpdated({ results: [SearchResult({ page: page('/long', `${'é'.repeat(71)}`) })], loading: false }));
     expect(screen.getByRole('button')).toHaveTextContent(`${'é'.repeat(69)}...`);
   });
 });
@@ -167,7 +167,7 @@ describe('buildSearchCrossFade', () => {
   }
 
   it('shows the body in the initial state, the results in the others', async () => {
-    const { holder } = mount(<CrossFadePage />, new SearchResultsInitial());
+    const { holder } = mount(<CrossFadePage />, SearchResultsInitial({ results: [], loading: false }));
     const layers = () => [...document.querySelectorAll('[data-search-cross-fade] > div')] as HTMLElement[];
     const [bodyLayer, resultsLayer] = layers();
     expect(screen.getByRole('button', { name: 'Body' })).toBeInTheDocument();
@@ -177,7 +177,7 @@ describe('buildSearchCrossFade', () => {
     expect(bodyLayer.style.opacity).toBe('1');
     expect(bodyLayer.style.transition).toBe('opacity 200ms linear');
 
-    for (const state of [new SearchResultsUpdated([], false), new SearchResultsError()]) {
+    for (const state of [SearchResultsUpdated({ results: [], loading: false }), SearchResultsError({ results: [], loading: false })]) {
       act(() => holder.set(state));
       await waitFor(() => expect(resultsLayer.style.opacity).toBe('1'));
       expect(bodyLayer).toHaveAttribute('inert');
@@ -185,7 +185,7 @@ describe('buildSearchCrossFade', () => {
     }
 
     // Ending a search brings the same body back.
-    act(() => holder.set(new SearchResultsInitial()));
+    act(() => holder.set(SearchResultsInitial({ results: [], loading: false })));
     await waitFor(() => expect(bodyLayer).not.toHaveAttribute('inert'));
     expect(bodyLayer.style.opacity).toBe('1');
     expect(layers()[0]).toBe(bodyLayer);
@@ -193,7 +193,7 @@ describe('buildSearchCrossFade', () => {
 
   it('a new holder starts initial with no results', () => {
     const holder = new SearchResultsStateHolder();
-    expect(holder.state).toEqual(new SearchResultsInitial([], false));
+    expect(holder.state).toEqual(SearchResultsInitial({ results: [], loading: false }));
     expect(holder.resultStore).toEqual([]);
   });
 });

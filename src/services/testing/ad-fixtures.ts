@@ -31,7 +31,7 @@ export interface PageOptions {
 
 /** A custom page with the ad settings a test cares about. */
 export function adPage(options: PageOptions = {}): CustomPageDescriptor {
-  return new CustomPageDescriptor({
+  return CustomPageDescriptor({
     route: options.route ?? '/page',
     icon: CUSTOM_PAGE_ICON,
     title: 'Page',

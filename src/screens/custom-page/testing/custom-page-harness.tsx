@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { CustomPageDescriptor, toMuiTheme } from '../../../config';
+import { toMuiTheme } from '../../../config';
 import { navigationCoordinator } from '../../../navigation';
 import {
   NavigatorController,
@@ -59,9 +59,9 @@ const routes: Record<string, () => ReactNode> = { [HOME]: () => <h1>Harness home
 for (const entry of config.pages) {
   const descriptor = entry.descriptor;
   routes[descriptor.route] =
-    descriptor instanceof CustomPageDescriptor
+    descriptor.kind === 'CustomPageDescriptor'
       ? () => <CustomPageView descriptor={descriptor} />
-      : () => <h1>{`${descriptor.kindName} ${descriptor.route}`}</h1>;
+      : () => <h1>{`${descriptor.kind} ${descriptor.route}`}</h1>;
 }
 
 const open = new URLSearchParams(location.search).get('open');

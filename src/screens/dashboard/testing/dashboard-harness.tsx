@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import {
-  DashboardEntry,
   appTheme,
   type AppConfig,
   type AppTheme,
@@ -39,7 +38,7 @@ export function dashboardAppConfig(extraPages: readonly PageEntry[] = [], theme:
 
 export function dashboardOf(config: AppConfig, route: string): DashboardDescriptor {
   const entry = config.pages.find((page) => page.descriptor.route === route);
-  if (!(entry instanceof DashboardEntry)) throw new Error(`no dashboard at ${route}`);
+  if (entry?.kind !== 'DashboardEntry') throw new Error(`no dashboard at ${route}`);
   return entry.descriptor;
 }
 

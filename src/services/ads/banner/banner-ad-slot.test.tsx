@@ -6,7 +6,7 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/testin
 import { bannerAdManager, resetBannerAdManagerForTests } from '../banner-ad-manager';
 import { onBannerAdEvent } from './banner-ad-event';
 import { BannerAdSlot } from './banner-ad-slot';
-import { BannerAdInitial, BannerAdLoaded, BannerAdStateHolder } from './banner-ad-state-holder';
+import { BannerAdStateHolder } from './banner-ad-state-holder';
 import { chooseBannerPlacement, shuffled } from './banner-placement';
 
 let fake: FakePlatform;
@@ -17,7 +17,7 @@ beforeEach(() => {
 afterEach(() => resetBannerAdManagerForTests());
 
 function page({ bannerEnabled = true, bannerTypes = ['facebookBanner'] } = {}): CustomPageDescriptor {
-  return new CustomPageDescriptor({
+  return CustomPageDescriptor({
     route: '/page',
     icon: CUSTOM_PAGE_ICON,
     title: 'Page',
@@ -86,11 +86,11 @@ describe('BannerAdSlot', () => {
     expect(fake.logs.debugLines[0]).toMatch(/^Facebook Banner Ad: loaded --> {2}\{/);
 
     const holder = loaded.mock.contexts[0] as BannerAdStateHolder;
-    expect(holder.state).toBeInstanceOf(BannerAdInitial);
+    expect(holder.state.kind).toBe('BannerAdInitial');
     await advance(99);
-    expect(holder.state).toBeInstanceOf(BannerAdInitial);
+    expect(holder.state.kind).toBe('BannerAdInitial');
     await advance(1);
-    expect(holder.state).toBeInstanceOf(BannerAdLoaded);
+    expect(holder.state.kind).toBe('BannerAdLoaded');
   });
 
   it('removed within 100 ms of a load, closes its holder and emits nothing more', async () => {
@@ -107,7 +107,7 @@ describe('BannerAdSlot', () => {
     await advance(1000);
 
     expect(holder.isClosed).toBe(true);
-    expect(holder.state).toBeInstanceOf(BannerAdInitial);
+    expect(holder.state.kind).toBe('BannerAdInitial');
     expect(heard).not.toHaveBeenCalled();
     expect(bannerEvents()).toHaveLength(1);
   });
@@ -154,7 +154,7 @@ describe('onBannerAdEvent', () => {
       'Facebook Banner Ad: loggingImpression -->  null',
       'Facebook Banner Ad: loaded -->  {"placement_id":"p1"}',
     ]);
-    expect(holder.state).toBeInstanceOf(BannerAdLoaded);
+    expect(holder.state.kind).toBe('BannerAdLoaded');
   });
 });
 

@@ -1,19 +1,17 @@
-import { createStateHolderScope, platform, StateHolder, type TimerHandle, type ValueRecord } from '../../../platform';
+import { createStateHolderScope, platform, StateHolder, valueRecord, type TimerHandle } from '../../../platform';
 
 /** How long a loaded banner waits before the slot hears of it. */
 export const BANNER_LOADED_DELAY_MS = 100;
 
-export class BannerAdInitial implements ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
+export interface BannerAdInitial {
+  readonly kind: 'BannerAdInitial';
 }
+export const BannerAdInitial = valueRecord<BannerAdInitial>()('BannerAdInitial', { compared: [] });
 
-export class BannerAdLoaded implements ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
+export interface BannerAdLoaded {
+  readonly kind: 'BannerAdLoaded';
 }
+export const BannerAdLoaded = valueRecord<BannerAdLoaded>()('BannerAdLoaded', { compared: [] });
 
 export type BannerAdState = BannerAdInitial | BannerAdLoaded;
 
@@ -22,7 +20,7 @@ export class BannerAdStateHolder extends StateHolder<BannerAdState> {
   #timers = new Set<TimerHandle>();
 
   constructor() {
-    super(new BannerAdInitial());
+    super(BannerAdInitial());
   }
 
   /** Resolves once `BannerAdLoaded` has been emitted; never when the holder closes first. */
@@ -31,7 +29,7 @@ export class BannerAdStateHolder extends StateHolder<BannerAdState> {
       if (this.isClosed) return;
       const timer = platform().clock.setTimer(BANNER_LOADED_DELAY_MS, () => {
         this.#timers.delete(timer);
-        this.emit(new BannerAdLoaded());
+        this.emit(BannerAdLoaded());
         resolve();
       });
       this.#timers.add(timer);
