@@ -40,7 +40,7 @@ export async function main(runner: RootViewRunner): Promise<void> {
   const natives = nativePlacements();
   const stats = statsSettings();
   const extras = extraPlacements();
-  const config = new AppConfig({
+  const config = AppConfig({
     ...FIXED_APP_VALUES,
     pages,
     theme,

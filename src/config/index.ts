@@ -1,5 +1,4 @@
 export { AppConfig } from './app-config';
-export type { AppConfigFields } from './app-config';
 
 export {
   BUILD_SETTING_DEFAULTS,

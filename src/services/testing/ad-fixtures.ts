@@ -58,7 +58,7 @@ export interface AdsConfigOptions {
 
 /** The generated configuration with the placement lists and stats settings a test chooses. */
 export function adsConfig(options: AdsConfigOptions = {}): AppConfig {
-  return new AppConfig({
+  return AppConfig({
     ...FIXED_APP_VALUES,
     pages: [],
     theme: appTheme(),

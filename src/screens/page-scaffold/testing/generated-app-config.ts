@@ -19,7 +19,7 @@ export interface GeneratedAppConfigOptions {
 
 /** The generated configuration without ad placements, but for the banners a test chooses. */
 export function generatedAppConfig({ extraPages = [], theme = appTheme(), banners = [] }: GeneratedAppConfigOptions = {}): AppConfig {
-  return new AppConfig({
+  return AppConfig({
     ...FIXED_APP_VALUES,
     pages: [...pageEntries(), ...extraPages],
     theme,
