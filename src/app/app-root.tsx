@@ -10,7 +10,7 @@ import {
   PageWatcherScope,
   PageWatcherStateHolder,
 } from '../screens';
-import { disposeStatsService, initLaunchService, statsService } from '../services';
+import { initLaunchService, statsService } from '../services';
 import { createNavigatorKey } from '../platform';
 import { AppShell } from './app-shell';
 
@@ -27,8 +27,7 @@ export function AppRoot({ config, appStateHolder }: { config: AppConfig; appStat
 
   useEffect(
     () => () => {
-      const stats = statsService();
-      if (stats) disposeStatsService(stats);
+      statsService()?.disposeStatsService();
     },
     [],
   );

@@ -126,7 +126,7 @@ export function startAppAfterAds(config: AppConfig, holder: AppStateHolder, runn
 }
 
 export function onAnalyticsBackendStarted(_backend: AnalyticsBackendHandle): void {
-  navigationCoordinator().interceptors.push(analyticsNavigationHook());
+  navigationCoordinator().addInterceptor(analyticsNavigationHook());
 }
 
 export function logAnalyticsInitFailure(error: unknown): void {

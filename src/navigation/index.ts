@@ -5,7 +5,6 @@ export {
   initNavigationCoordinator,
   navigationCoordinator,
   pushPageRoute,
-  resetNavigationCoordinatorForTests,
   type NavigationEventLogger,
 } from './navigation-coordinator';
 export {

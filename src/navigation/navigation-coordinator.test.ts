@@ -73,7 +73,8 @@ describe('NavigationCoordinator', () => {
   it('asks every interceptor, and pushes only when the one that took over continues', async () => {
     const first = interceptor(fake, 'first', async () => true);
     const second = interceptor(fake, 'second', async () => false);
-    coordinator.interceptors.push(first, second);
+    coordinator.addInterceptor(first);
+    coordinator.addInterceptor(second);
 
     await coordinator.navigateWithPush(page, navigator);
     await settle();
@@ -96,7 +97,8 @@ describe('NavigationCoordinator', () => {
   ])('an interceptor that %s is reported once, then the page is pushed', async (_case, answer) => {
     const failing = interceptor(fake, 'failing', answer);
     const later = interceptor(fake, 'later', async () => false);
-    coordinator.interceptors.push(failing, later);
+    coordinator.addInterceptor(failing);
+    coordinator.addInterceptor(later);
     fake.crashReporting.holdCaptures = true;
 
     await coordinator.navigateTo(page, navigator);
@@ -120,7 +122,7 @@ describe('NavigationCoordinator', () => {
   });
 
   it('still completes the navigation when crash reporting fails to take the report', async () => {
-    coordinator.interceptors.push(interceptor(fake, 'failing', () => Promise.reject(new Error('boom'))));
+    coordinator.addInterceptor(interceptor(fake, 'failing', () => Promise.reject(new Error('boom'))));
     vi.spyOn(fake.crashReporting, 'captureException').mockRejectedValue(new Error('offline'));
 
     await coordinator.navigateTo(page, navigator);
@@ -129,7 +131,7 @@ describe('NavigationCoordinator', () => {
   });
 
   it('a pass from the route observer logs and tells the interceptors, and pushes nothing', async () => {
-    coordinator.interceptors.push(interceptor(fake, 'only', async () => false));
+    coordinator.addInterceptor(interceptor(fake, 'only', async () => false));
     const continuation = vi.fn();
 
     void coordinator.runNavigationInterceptors(page, continuation);
@@ -146,11 +148,11 @@ describe('NavigationCoordinator', () => {
     const gate = deferred<boolean>();
     const waiting = interceptor(fake, 'waiting', () => gate.promise);
     const appended = interceptor(fake, 'appended', async () => true);
-    coordinator.interceptors.push(waiting);
+    coordinator.addInterceptor(waiting);
 
     await coordinator.navigateTo(page, navigator);
     await settle();
-    coordinator.interceptors.push(appended);
+    coordinator.addInterceptor(appended);
     gate.resolve(false);
     await settle();
 
@@ -172,10 +174,10 @@ describe('NavigationCoordinator', () => {
       fake.log.push('growing.onNavigated');
       if (!grown) {
         grown = true;
-        coordinator.interceptors.push(interceptor(fake, 'late', async () => false));
+        coordinator.addInterceptor(interceptor(fake, 'late', async () => false));
       }
     };
-    coordinator.interceptors.push(growing);
+    coordinator.addInterceptor(growing);
 
     await coordinator.navigateTo(page, navigator);
     await settle();

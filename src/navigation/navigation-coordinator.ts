@@ -20,8 +20,18 @@ export function pushPageRoute(page: PageDescriptor, navigator: Navigator): () =>
 
 export class NavigationCoordinator {
   /** Only ever appended to. */
-  readonly interceptors: NavigationInterceptor[] = [];
+  readonly #interceptors: NavigationInterceptor[] = [];
   #logEvent: NavigationEventLogger = () => undefined;
+
+  /** In the order they were added. */
+  get interceptors(): readonly NavigationInterceptor[] {
+    return this.#interceptors;
+  }
+
+  /** Asked after every interceptor added before it; there is no removal. */
+  addInterceptor(interceptor: NavigationInterceptor): void {
+    this.#interceptors.push(interceptor);
+  }
 
   setNavigationLogger(logger: NavigationEventLogger): void {
     this.#logEvent = logger;
@@ -42,7 +52,7 @@ export class NavigationCoordinator {
     // The pass always runs after the caller's current step, also with no interceptor.
     await Promise.resolve();
     try {
-      const interceptors = this.interceptors;
+      const interceptors = this.#interceptors;
       const length = interceptors.length;
       let takenOver = false;
       for (let index = 0; index < length; index++) {
@@ -70,7 +80,7 @@ export class NavigationCoordinator {
   completeNavigation(page: PageDescriptor, continuation: () => void): () => void {
     return () => {
       void this.#logEvent(NAVIGATION_EVENT, { to: page.kind });
-      const interceptors = this.interceptors;
+      const interceptors = this.#interceptors;
       const length = interceptors.length;
       for (let index = 0; index < length; index++) {
         interceptors[index].onNavigated(page);

@@ -45,7 +45,8 @@ export class OrientationRouteObserver implements NavigatorObserver {
  * interceptors once; going back asks them for the page being left.
  */
 export class AppRouteObserver implements NavigatorObserver {
-  coordinator!: InterceptorPassRunner;
+  /** Set by `initAppRouteObserver`, together with the pages it can name. */
+  coordinator: InterceptorPassRunner | undefined;
   pagesByRoute: ReadonlyMap<string, PageDescriptor> = new Map();
   currentRouteName: string | undefined;
 
@@ -65,7 +66,7 @@ export class AppRouteObserver implements NavigatorObserver {
     if (route.name !== undefined) this.currentRouteName = route.name;
     const page = this.currentRouteName === undefined ? undefined : this.pagesByRoute.get(this.currentRouteName);
     if (otherRoute !== undefined && page !== undefined && route.kind === 'page') {
-      void this.coordinator.runNavigationInterceptors(page, () => {});
+      void this.coordinator?.runNavigationInterceptors(page, () => {});
     }
   }
 }

@@ -6,14 +6,12 @@ export {
   initInterstitialPlacements,
   linkPlacement,
 } from './ads/ads-initialisation';
-export { BannerAdManager, bannerAdManager, resetBannerAdManagerForTests } from './ads/banner-ad-manager';
+export { BannerAdManager, bannerAdManager } from './ads/banner-ad-manager';
 export { ExtraAdManager } from './ads/extra-ad-manager';
 export {
   FACEBOOK_INTERSTITIAL,
   InterstitialManager,
   hasInterstitialType,
-  interstitialBeforeNavigate,
-  resetInterstitialManager,
 } from './ads/interstitial-manager';
 export {
   INTERSTITIAL_ERROR_BACKOFF_MS,
@@ -21,7 +19,7 @@ export {
   onInterstitialEvent,
   showInterstitialAd,
 } from './ads/interstitial-placement-ads';
-export { NativeAdRegistry, nativeAdRegistry, resetNativeAdRegistryForTests } from './ads/native-ad-registry';
+export { NativeAdRegistry, nativeAdRegistry } from './ads/native-ad-registry';
 export {
   logAnalyticsEvent,
   logAppLaunchEvent,
@@ -36,7 +34,6 @@ export {
   initAnalyticsHook,
   loadAnalyticsEnabled,
   readAnalyticsEnabled,
-  resetAnalyticsNavigationHookForTests,
 } from './analytics/analytics-navigation-hook';
 export { LaunchService, initLaunchService, launchService, runLaunchCheck } from './launch/launch-service';
 export { SingleListenerStream } from './stats/single-listener-stream';
@@ -45,16 +42,9 @@ export {
   STATS_REPING_DELAY_MS,
   StatsService,
   decodeBody,
-  disposeStatsService,
   initStatsService,
-  onStatsLifecycleChanged,
-  pingStatsService,
   randomIntInRange,
-  rePingStatsService,
-  resetStatsServiceForTests,
   statsService,
-  takeLaunchFlag,
-  takeReturnedFromBackgroundFlag,
 } from './stats/stats-service';
 export {
   BANNER_LOADED_DELAY_MS,

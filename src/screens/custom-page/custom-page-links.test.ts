@@ -1,5 +1,6 @@
 import { CustomPageDescriptor, pageEntries, type PageEntry } from '../../config';
-import { navigationCoordinator, resetNavigationCoordinatorForTests } from '../../navigation';
+import { navigationCoordinator } from '../../navigation';
+import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import type { Navigator } from '../../platform';
 import { installFakePlatform, type FakePlatform, type FakeUrlLauncher } from '../../platform/testing';
 import { overrideUrlLoading, openLocalSubPage, type CustomPageLinkContext } from './custom-page-links';

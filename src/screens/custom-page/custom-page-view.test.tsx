@@ -1,11 +1,12 @@
 import type { ComponentProps } from 'react';
 import { act, screen } from '@testing-library/react';
 import { CustomPageDescriptor, pageEntries, type PageDescriptor } from '../../config';
-import { navigationCoordinator, resetNavigationCoordinatorForTests } from '../../navigation';
+import { navigationCoordinator } from '../../navigation';
+import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { valueEquals, type InAppWebViewProps } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { FakeWebViewController } from '../../platform/webview/testing';
-import { resetBannerAdManagerForTests } from '../../services';
+import { resetBannerAdManagerForTests } from '../../services/testing';
 import type { PageScaffold } from '../page-scaffold';
 import { renderInNavigator, routeNames, HOME } from '../page-scaffold/testing/page-harness';
 import { customPageWebViewSettings } from './custom-page-web-view-settings';
@@ -140,7 +141,7 @@ describe('CustomPageView', () => {
   it('opens a sub-page as an unnamed page, past the interceptors', async () => {
     fake.assets.files.set(SECOND, '<html></html>');
     const beforeNavigate = vi.fn(async () => false);
-    navigationCoordinator().interceptors.push({ beforeNavigate, onNavigated: () => undefined });
+    navigationCoordinator().addInterceptor({ beforeNavigate, onNavigated: () => undefined });
     const { controller, webView, descriptor } = openPage();
     let answer: string | undefined;
     await act(async () => {

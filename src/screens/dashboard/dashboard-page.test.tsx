@@ -7,7 +7,7 @@ import {
   resetGeneratedConfigForTests,
   type AppConfig,
 } from '../../config';
-import { resetNavigationCoordinatorForTests } from '../../navigation';
+import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { installFakePlatform } from '../../platform/testing';
 import {
   CloseSearch,

@@ -10,7 +10,8 @@ import {
   resetGeneratedConfigForTests,
   type AppConfig,
 } from '../../config';
-import { navigationCoordinator, resetNavigationCoordinatorForTests } from '../../navigation';
+import { navigationCoordinator } from '../../navigation';
+import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { installFakePlatform } from '../../platform/testing';
 import { DashboardScaffold } from './dashboard-scaffold';
 import {

@@ -10,7 +10,8 @@ import {
   toMuiTheme,
   type PageDescriptor,
 } from '../../config';
-import { navigationCoordinator, resetNavigationCoordinatorForTests, type NavigationInterceptor } from '../../navigation';
+import { navigationCoordinator, type NavigationInterceptor } from '../../navigation';
+import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { NavigatorController, NavigatorView, type Navigator } from '../../platform';
 import { installFakePlatform } from '../../platform/testing';
 import { DrawerButton } from './drawer-button';
@@ -63,7 +64,7 @@ function recordingInterceptor(navigator: Navigator, takeOver = false) {
     },
     onNavigated: vi.fn(),
   };
-  navigationCoordinator().interceptors.push(interceptor);
+  navigationCoordinator().addInterceptor(interceptor);
   return { seen, interceptor, release: () => held?.() };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appTheme, buildBackgroundDecoration, CUSTOM_PAGE_ICON, CustomPageDescriptor, CustomPageEntry, pageEntries, type CustomPageDescriptorFields } from '../../config';
 import { installFakePlatform } from '../../platform/testing';
-import { resetBannerAdManagerForTests } from '../../services';
+import { resetBannerAdManagerForTests } from '../../services/testing';
 import { PageScaffold } from './page-scaffold';
 import { pickAppBarElevation } from './pick-app-bar-elevation';
 import { renderInNavigator, routeNames } from './testing/page-harness';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomPageDescriptor } from '../../config';
-import { resetNavigationCoordinatorForTests } from '../../navigation';
+import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
 import { installFakePlatform } from '../../platform/testing';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';

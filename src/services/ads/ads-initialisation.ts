@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { StatsService, initStatsService } from '../stats/stats-service';
 import { bannerAdManager } from './banner-ad-manager';
 import { ExtraAdManager } from './extra-ad-manager';
-import { InterstitialManager, resetInterstitialManager } from './interstitial-manager';
+import { InterstitialManager } from './interstitial-manager';
 import { nativeAdRegistry } from './native-ad-registry';
 
 export const MINIMUM_ANDROID_SDK_LEVEL = 20;
@@ -24,7 +24,7 @@ export function initInterstitialPlacements(manager: InterstitialManager): void {
 export async function initAdsAndStats(config: AppConfig): Promise<void> {
   try {
     const interstitials = new InterstitialManager();
-    resetInterstitialManager(interstitials);
+    interstitials.resetInterstitialManager();
     const extras = new ExtraAdManager();
     initStatsService(new StatsService(), interstitials, config.statsSettings);
 
@@ -35,10 +35,10 @@ export async function initAdsAndStats(config: AppConfig): Promise<void> {
       nativeAdRegistry().placements.push(...config.nativePlacements);
     }
     if (config.interstitialPlacements.length > 0) {
-      interstitials.placements.push(...config.interstitialPlacements);
-      navigationCoordinator().interceptors.push(interstitials);
+      interstitials.addPlacements(config.interstitialPlacements);
+      navigationCoordinator().addInterceptor(interstitials);
       // After the device information: an earlier stats answer's delay is overwritten here.
-      interstitials.minimumIntervalMs = DEFAULT_INTERSTITIAL_INTERVAL_MS;
+      interstitials.setInterstitialMinimumInterval(DEFAULT_INTERSTITIAL_INTERVAL_MS);
       initInterstitialPlacements(interstitials);
     }
     if (config.extraPlacements.length > 0) {
@@ -48,7 +48,7 @@ export async function initAdsAndStats(config: AppConfig): Promise<void> {
     if (config.bannerPlacements.length > 0) {
       const banners = bannerAdManager();
       banners.placements.push(...config.bannerPlacements);
-      navigationCoordinator().interceptors.push(banners);
+      navigationCoordinator().addInterceptor(banners);
       for (const placement of banners.placements) linkPlacement(placement, banners);
     }
   } catch (error) {

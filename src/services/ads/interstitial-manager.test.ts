@@ -6,7 +6,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { StatsService, initStatsService } from '../stats/stats-service';
 import { adPage, resetProcessServices, settle, statsSettingsFor } from '../testing/ad-fixtures';
 import { initInterstitialPlacements } from './ads-initialisation';
-import { InterstitialManager, resetInterstitialManager } from './interstitial-manager';
+import { InterstitialManager } from './interstitial-manager';
 
 const page = adPage();
 
@@ -20,13 +20,13 @@ describe('InterstitialManager', () => {
     resetProcessServices();
     fake = installFakePlatform();
     manager = new InterstitialManager();
-    resetInterstitialManager(manager);
+    manager.resetInterstitialManager();
     a = new InterstitialPlacement('A');
     b = new InterstitialPlacement('B');
   });
 
   function usePlacements(...placements: InterstitialPlacement[]): void {
-    manager.placements.push(...placements);
+    manager.addPlacements(placements);
     initInterstitialPlacements(manager);
   }
 
@@ -65,7 +65,7 @@ describe('InterstitialManager', () => {
   it('answers false with no placements and for an excluded route', async () => {
     expect(await navigate()).toBe(false);
     usePlacements(a);
-    manager.excludedRoutes.push('/page');
+    manager.excludeRoute('/page');
     expect(await navigate()).toBe(false);
     expect(fake.adNetwork.loads).toEqual([]);
   });
@@ -107,7 +107,7 @@ describe('InterstitialManager', () => {
     [0, 0, true],
   ])('with a minimum interval of %i ms, a navigation %i ms after the last show answers %s', async (interval, after, shows) => {
     usePlacements(a);
-    manager.minimumIntervalMs = interval;
+    manager.setInterstitialMinimumInterval(interval);
     await loadAd(a);
     const shownAt = fake.clock.nowMs;
     expect(await navigate()).toBe(true);
@@ -136,12 +136,20 @@ describe('InterstitialManager', () => {
     expect(a.loading).toBe(true);
   });
 
+  /** Shows A once and lets it load again, so that A is the last shown placement. */
+  async function showAOnce(): Promise<void> {
+    expect(await navigate()).toBe(true);
+    expect(manager.lastShownPlacement).toBe(a);
+    deliver(a, 'dismissed');
+    deliver(a, 'loaded');
+  }
+
   it('prefers a loaded placement other than the last shown one', async () => {
     usePlacements(a, b);
     await navigate();
     deliver(a, 'loaded');
+    await showAOnce();
     deliver(b, 'loaded');
-    manager.lastShownPlacement = a;
 
     expect(await navigate()).toBe(true);
     expect(manager.lastShownPlacement).toBe(b);
@@ -154,7 +162,7 @@ describe('InterstitialManager', () => {
     await navigate();
     deliver(a, 'loaded');
     deliver(b, 'error');
-    manager.lastShownPlacement = a;
+    await showAOnce();
     fake.clock.setNowMs(fake.clock.nowMs + 30_000);
 
     const continuation = vi.fn();
@@ -173,8 +181,8 @@ describe('InterstitialManager', () => {
   ])('stats gate: %s', async (_case, statsEnabled, isEnabled, facebook, shows) => {
     const stats = new StatsService();
     initStatsService(stats, manager, statsSettingsFor(statsEnabled));
-    stats.isEnabled = isEnabled;
-    if (facebook !== undefined) stats.networkSwitches.set('facebook', facebook);
+    stats.applyStatsAnswer({ isEnabled });
+    if (facebook !== undefined) stats.setNetworkSwitch('facebook', facebook);
     // B comes first so that it is evaluated whether or not A is then shown.
     usePlacements(b, a);
     await navigate();
@@ -190,7 +198,7 @@ describe('InterstitialManager', () => {
 
   it('a dismissal after a later evaluation dropped the parked navigation runs nothing and reloads', async () => {
     usePlacements(a);
-    manager.minimumIntervalMs = 120_000;
+    manager.setInterstitialMinimumInterval(120_000);
     await loadAd(a);
     const parked = vi.fn();
     expect(await navigate(page, parked)).toBe(true);
@@ -223,7 +231,7 @@ describe('InterstitialManager', () => {
     usePlacements(a);
     const coordinator = new NavigationCoordinator();
     coordinator.setNavigationLogger((name, params) => fake.usageAnalytics.logEvent(name, params));
-    coordinator.interceptors.push(manager);
+    coordinator.addInterceptor(manager);
     const pushes: string[] = [];
     const opened = (): void => {
       pushes.push(page.route);

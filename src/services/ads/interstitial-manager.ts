@@ -13,16 +13,59 @@ export function hasInterstitialType(_placement: InterstitialPlacement, page: Pag
 
 /** Shows an interstitial between two pages and holds the navigation until the ad is dismissed. */
 export class InterstitialManager implements NavigationInterceptor, InterstitialPlacementManager {
-  placements: InterstitialPlacement[] = [];
-  minimumIntervalMs: number | undefined = 0;
-  pendingContinuation: (() => void) | undefined;
+  #placements: InterstitialPlacement[] = [];
+  #minimumIntervalMs: number | undefined = 0;
+  #pendingContinuation: (() => void) | undefined;
   /** 0 means never. */
-  lastShownAtMs = 0;
-  lastShownPlacement: InterstitialPlacement | undefined;
-  excludedRoutes: string[] = [];
+  #lastShownAtMs = 0;
+  #lastShownPlacement: InterstitialPlacement | undefined;
+  #excludedRoutes: string[] = [];
+
+  get placements(): readonly InterstitialPlacement[] {
+    return this.#placements;
+  }
+
+  get minimumIntervalMs(): number | undefined {
+    return this.#minimumIntervalMs;
+  }
+
+  get pendingContinuation(): (() => void) | undefined {
+    return this.#pendingContinuation;
+  }
+
+  get lastShownAtMs(): number {
+    return this.#lastShownAtMs;
+  }
+
+  get lastShownPlacement(): InterstitialPlacement | undefined {
+    return this.#lastShownPlacement;
+  }
+
+  get excludedRoutes(): readonly string[] {
+    return this.#excludedRoutes;
+  }
+
+  /** Appended in configuration order. */
+  addPlacements(placements: readonly InterstitialPlacement[]): void {
+    this.#placements.push(...placements);
+  }
+
+  /** No interstitial is shown before navigating to this route. */
+  excludeRoute(route: string): void {
+    this.#excludedRoutes.push(route);
+  }
+
+  resetInterstitialManager(): void {
+    this.#placements = [];
+    this.#minimumIntervalMs = 0;
+    this.#pendingContinuation = undefined;
+    this.#lastShownAtMs = 0;
+    this.#lastShownPlacement = undefined;
+    this.#excludedRoutes = [];
+  }
 
   async beforeNavigate(page: PageDescriptor, continuation: () => void): Promise<boolean> {
-    return interstitialBeforeNavigate(this, page, continuation);
+    return this.interstitialBeforeNavigate(page, continuation);
   }
 
   onNavigated(_page: PageDescriptor): void {}
@@ -30,73 +73,60 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
   /** Refuses anything but a whole number (or nothing) with a TypeError. */
   setInterstitialMinimumInterval(value: unknown): void {
     if (value === undefined || value === null) {
-      this.minimumIntervalMs = undefined;
+      this.#minimumIntervalMs = undefined;
       return;
     }
     if (typeof value !== 'number' || !Number.isInteger(value)) {
       throw new TypeError(`interstitialDelay: ${JSON.stringify(value)} is not of type int`);
     }
-    this.minimumIntervalMs = value;
+    this.#minimumIntervalMs = value;
   }
 
   releasePendingNavigation(): void {
-    const continuation = this.pendingContinuation;
+    const continuation = this.#pendingContinuation;
     if (!continuation) return;
     // Cleared first: a continuation must never run twice, even when it throws.
-    this.pendingContinuation = undefined;
+    this.#pendingContinuation = undefined;
     continuation();
   }
-}
 
-export function resetInterstitialManager(manager: InterstitialManager): void {
-  manager.placements = [];
-  manager.minimumIntervalMs = 0;
-  manager.pendingContinuation = undefined;
-  manager.lastShownAtMs = 0;
-  manager.lastShownPlacement = undefined;
-  manager.excludedRoutes = [];
-}
+  /** Runs without yielding, so two navigations cannot interleave inside one evaluation. */
+  interstitialBeforeNavigate(page: PageDescriptor, continuation: () => void): boolean {
+    if (this.#placements.length === 0) return false;
+    if (page.interstitialEnabled !== true) return false;
+    if (page.interstitialTypes.length === 0) return false;
+    if (this.#excludedRoutes.includes(page.route)) return false;
+    const candidates = this.#placements.filter((placement) => hasInterstitialType(placement, page));
+    if (candidates.length === 0) return false;
 
-/** Runs without yielding, so two navigations cannot interleave inside one evaluation. */
-export function interstitialBeforeNavigate(
-  manager: InterstitialManager,
-  page: PageDescriptor,
-  continuation: () => void,
-): boolean {
-  if (manager.placements.length === 0) return false;
-  if (page.interstitialEnabled !== true) return false;
-  if (page.interstitialTypes.length === 0) return false;
-  if (manager.excludedRoutes.includes(page.route)) return false;
-  const candidates = manager.placements.filter((placement) => hasInterstitialType(placement, page));
-  if (candidates.length === 0) return false;
+    const now = nowMs(platform().clock);
+    this.#pendingContinuation = undefined;
+    if (this.#lastShownAtMs !== 0 && now - this.#lastShownAtMs < (this.#minimumIntervalMs ?? 0)) {
+      return false;
+    }
 
-  const now = nowMs(platform().clock);
-  manager.pendingContinuation = undefined;
-  if (manager.lastShownAtMs !== 0 && now - manager.lastShownAtMs < (manager.minimumIntervalMs ?? 0)) {
-    return false;
-  }
-
-  let fallback: InterstitialPlacement | undefined;
-  for (const candidate of candidates) {
-    if (!candidate.loaded && !candidate.loading) loadInterstitialAd(candidate);
-    if (!candidate.loaded) continue;
-    if (!statsGateOpen()) continue;
-    if (candidate !== manager.lastShownPlacement) {
-      manager.pendingContinuation = continuation;
-      manager.lastShownAtMs = now;
-      manager.lastShownPlacement = candidate;
-      showInterstitialAd(candidate);
+    let fallback: InterstitialPlacement | undefined;
+    for (const candidate of candidates) {
+      if (!candidate.loaded && !candidate.loading) loadInterstitialAd(candidate);
+      if (!candidate.loaded) continue;
+      if (!statsGateOpen()) continue;
+      if (candidate !== this.#lastShownPlacement) {
+        this.#pendingContinuation = continuation;
+        this.#lastShownAtMs = now;
+        this.#lastShownPlacement = candidate;
+        showInterstitialAd(candidate);
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (fallback) {
+      this.#pendingContinuation = continuation;
+      this.#lastShownAtMs = now;
+      showInterstitialAd(fallback);
       return true;
     }
-    fallback = candidate;
+    return false;
   }
-  if (fallback) {
-    manager.pendingContinuation = continuation;
-    manager.lastShownAtMs = now;
-    showInterstitialAd(fallback);
-    return true;
-  }
-  return false;
 }
 
 /** Open unless the enabled stats service switched interstitials (or this network) off. */

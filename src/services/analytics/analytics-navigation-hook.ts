@@ -6,7 +6,8 @@ export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Joins the interceptors once the analytics backend has started; it never holds a navigation. */
 export class AnalyticsNavigationHook implements NavigationInterceptor {
-  analytics!: AnalyticsBackendHandle;
+  /** Set by `initAnalyticsHook`. */
+  analytics: AnalyticsBackendHandle | undefined;
   enabled = true;
 
   async beforeNavigate(_page: PageDescriptor, _continuation: () => void): Promise<boolean> {

@@ -4,7 +4,6 @@ import { InterstitialManager } from '../ads/interstitial-manager';
 import { STATS_TOKEN, resetProcessServices, settle, statsSettingsFor } from '../testing/ad-fixtures';
 import {
   StatsService,
-  disposeStatsService,
   initStatsService,
   randomIntInRange,
   statsService,
@@ -215,7 +214,7 @@ describe('StatsService', () => {
 
   it('dispose closes the splash stream; a later splash answer is printed as an error', async () => {
     await start();
-    disposeStatsService(service);
+    service.disposeStatsService();
     expect(service.splashDelays.isClosed).toBe(true);
     await answer('{"splashDelayMin": 1, "splashDelayMax": 2}');
     expect(fake.logs.consoleLines.at(-1)).toMatch(/Cannot add event after closing/);

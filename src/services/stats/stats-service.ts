@@ -8,16 +8,154 @@ export const STATS_REPING_DELAY_MS = 1_800_000;
 
 /** Pings the stats server at start, every 30 minutes and on each return, and applies its ad settings. */
 export class StatsService {
-  path = STATS_PING_PATH;
-  splashDelays = new SingleListenerStream<number>();
-  launchFlag = true;
-  returnedFromBackgroundFlag = false;
-  rePingTimer: TimerHandle | undefined;
-  interstitialManager!: InterstitialManager;
+  #path = STATS_PING_PATH;
+  #splashDelays = new SingleListenerStream<number>();
+  #launchFlag = true;
+  #returnedFromBackgroundFlag = false;
+  #rePingTimer: TimerHandle | undefined;
+  #interstitialManager: InterstitialManager | undefined;
   /** Remote switch for interstitials; only ever set to true or false. */
-  isEnabled: boolean | undefined = true;
-  networkSwitches = new Map<string, boolean>();
-  settings!: StatsServiceSettings;
+  #isEnabled: boolean | undefined = true;
+  #networkSwitches = new Map<string, boolean>();
+  #settings: StatsServiceSettings | undefined;
+
+  get path(): string {
+    return this.#path;
+  }
+
+  get splashDelays(): SingleListenerStream<number> {
+    return this.#splashDelays;
+  }
+
+  get returnedFromBackgroundFlag(): boolean {
+    return this.#returnedFromBackgroundFlag;
+  }
+
+  get isEnabled(): boolean | undefined {
+    return this.#isEnabled;
+  }
+
+  get networkSwitches(): ReadonlyMap<string, boolean> {
+    return this.#networkSwitches;
+  }
+
+  get interstitialManager(): InterstitialManager {
+    if (!this.#interstitialManager) throw notStarted();
+    return this.#interstitialManager;
+  }
+
+  get settings(): StatsServiceSettings {
+    if (!this.#settings) throw notStarted();
+    return this.#settings;
+  }
+
+  /** Watches the lifecycle and pings at once when enabled; `initStatsService` calls it. */
+  start(interstitialManager: InterstitialManager, settings: StatsServiceSettings): void {
+    this.#path = STATS_PING_PATH;
+    this.#launchFlag = true;
+    this.#returnedFromBackgroundFlag = false;
+    this.#isEnabled = true;
+    this.#splashDelays = new SingleListenerStream<number>();
+    this.#networkSwitches = new Map<string, boolean>();
+    this.#settings = settings;
+    this.#interstitialManager = interstitialManager;
+    platform().lifecycle.addObserver((state) => this.onStatsLifecycleChanged(state));
+    if (settings.enabled) void this.pingStatsService();
+  }
+
+  /** One network's own interstitial switch, beside `isEnabled`. */
+  setNetworkSwitch(network: string, enabled: boolean): void {
+    this.#networkSwitches.set(network, enabled);
+  }
+
+  takeLaunchFlag(): 0 | 1 {
+    if (!this.#launchFlag) return 0;
+    this.#launchFlag = false;
+    return 1;
+  }
+
+  takeReturnedFromBackgroundFlag(): 0 | 1 {
+    if (!this.#returnedFromBackgroundFlag) return 0;
+    this.#returnedFromBackgroundFlag = false;
+    return 1;
+  }
+
+  /** Never fails towards its caller: every error is printed, and the next ping is always armed. */
+  async pingStatsService(): Promise<void> {
+    const { clock, http, logs } = platform();
+    try {
+      const host = new URL(this.settings.baseUrl).hostname;
+      // Both flags are consumed here, whether or not the request then succeeds.
+      const query: [string, string][] = [
+        ['_v', '3'],
+        ['a', this.settings.token],
+        ['l', String(this.takeLaunchFlag())],
+        ['f', String(this.takeReturnedFromBackgroundFlag())],
+        ['_cb', String(nowMs(clock))],
+      ];
+      const queryText = query
+        .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+        .join('&');
+      const url = `https://${host}${this.#path}?${queryText}`;
+      logs.console(`Ping url -> ${url}`);
+      const response = await http.get(url);
+      const answer: unknown = JSON.parse(decodeBody(response));
+      logs.console(JSON.stringify(answer));
+      this.applyStatsAnswer(answer);
+    } catch (error) {
+      logs.console(String(error));
+    }
+    // A second pending timer could not be cancelled by a pause, so it replaces the first.
+    this.#rePingTimer?.cancel();
+    this.#rePingTimer = clock.setTimer(STATS_REPING_DELAY_MS, () => this.rePingStatsService());
+  }
+
+  rePingStatsService(): void {
+    void this.pingStatsService();
+  }
+
+  /** Applied in order, so a key of the wrong type leaves the earlier keys applied and the later ones not. */
+  applyStatsAnswer(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`stats answer is not a JSON object: ${JSON.stringify(answer)}`);
+    }
+    const fields = answer as Record<string, unknown>;
+    const isEnabled = fields.isEnabled;
+    if (isEnabled !== undefined && isEnabled !== null) {
+      if (typeof isEnabled !== 'boolean') throw typeError('isEnabled', 'bool', isEnabled);
+      this.#isEnabled = isEnabled;
+    }
+    const delay = fields.interstitialDelay;
+    if (delay !== undefined && delay !== null) {
+      this.interstitialManager.setInterstitialMinimumInterval(delay);
+    }
+    const min = fields.splashDelayMin;
+    const max = fields.splashDelayMax;
+    if (min !== undefined && min !== null && max !== undefined && max !== null) {
+      if (!Number.isInteger(min)) throw typeError('splashDelayMin', 'int', min);
+      if (!Number.isInteger(max)) throw typeError('splashDelayMax', 'int', max);
+      this.#splashDelays.add(randomIntInRange(min as number, max as number));
+    }
+  }
+
+  onStatsLifecycleChanged(state: AppLifecycleState): void {
+    if (this.settings.enabled !== true) return;
+    if (state === 'paused') {
+      this.#returnedFromBackgroundFlag = true;
+      this.#rePingTimer?.cancel();
+      this.#rePingTimer = undefined;
+    } else if (state === 'resumed') {
+      void this.pingStatsService();
+    }
+  }
+
+  disposeStatsService(): void {
+    this.#splashDelays.close();
+  }
+}
+
+function notStarted(): Error {
+  return new Error('the stats service was read before initStatsService');
 }
 
 let instance: StatsService | undefined;
@@ -31,92 +169,14 @@ export function resetStatsServiceForTests(): void {
   instance = undefined;
 }
 
+/** Makes the service the process-wide one and starts it. */
 export function initStatsService(
   service: StatsService,
   interstitialManager: InterstitialManager,
   settings: StatsServiceSettings,
 ): void {
-  service.path = STATS_PING_PATH;
-  service.launchFlag = true;
-  service.returnedFromBackgroundFlag = false;
-  service.isEnabled = true;
-  service.splashDelays = new SingleListenerStream<number>();
-  service.networkSwitches = new Map<string, boolean>();
-  service.settings = settings;
-  service.interstitialManager = interstitialManager;
   instance = service;
-  platform().lifecycle.addObserver((state) => onStatsLifecycleChanged(service, state));
-  if (settings.enabled) void pingStatsService(service);
-}
-
-export function takeLaunchFlag(service: StatsService): 0 | 1 {
-  if (!service.launchFlag) return 0;
-  service.launchFlag = false;
-  return 1;
-}
-
-export function takeReturnedFromBackgroundFlag(service: StatsService): 0 | 1 {
-  if (!service.returnedFromBackgroundFlag) return 0;
-  service.returnedFromBackgroundFlag = false;
-  return 1;
-}
-
-/** Never fails towards its caller: every error is printed, and the next ping is always armed. */
-export async function pingStatsService(service: StatsService): Promise<void> {
-  const { clock, http, logs } = platform();
-  try {
-    const host = new URL(service.settings.baseUrl).hostname;
-    // Both flags are consumed here, whether or not the request then succeeds.
-    const query: [string, string][] = [
-      ['_v', '3'],
-      ['a', service.settings.token],
-      ['l', String(takeLaunchFlag(service))],
-      ['f', String(takeReturnedFromBackgroundFlag(service))],
-      ['_cb', String(nowMs(clock))],
-    ];
-    const queryText = query
-      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-      .join('&');
-    const url = `https://${host}${service.path}?${queryText}`;
-    logs.console(`Ping url -> ${url}`);
-    const response = await http.get(url);
-    const answer: unknown = JSON.parse(decodeBody(response));
-    logs.console(JSON.stringify(answer));
-    applyStatsAnswer(service, answer);
-  } catch (error) {
-    logs.console(String(error));
-  }
-  // A second pending timer could not be cancelled by a pause, so it replaces the first.
-  service.rePingTimer?.cancel();
-  service.rePingTimer = clock.setTimer(STATS_REPING_DELAY_MS, () => rePingStatsService(service));
-}
-
-export function rePingStatsService(service: StatsService): void {
-  void pingStatsService(service);
-}
-
-/** Applied in order, so a key of the wrong type leaves the earlier keys applied and the later ones not. */
-function applyStatsAnswer(service: StatsService, answer: unknown): void {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new TypeError(`stats answer is not a JSON object: ${JSON.stringify(answer)}`);
-  }
-  const fields = answer as Record<string, unknown>;
-  const isEnabled = fields.isEnabled;
-  if (isEnabled !== undefined && isEnabled !== null) {
-    if (typeof isEnabled !== 'boolean') throw typeError('isEnabled', 'bool', isEnabled);
-    service.isEnabled = isEnabled;
-  }
-  const delay = fields.interstitialDelay;
-  if (delay !== undefined && delay !== null) {
-    service.interstitialManager.setInterstitialMinimumInterval(delay);
-  }
-  const min = fields.splashDelayMin;
-  const max = fields.splashDelayMax;
-  if (min !== undefined && min !== null && max !== undefined && max !== null) {
-    if (!Number.isInteger(min)) throw typeError('splashDelayMin', 'int', min);
-    if (!Number.isInteger(max)) throw typeError('splashDelayMax', 'int', max);
-    service.splashDelays.add(randomIntInRange(min as number, max as number));
-  }
+  service.start(interstitialManager, settings);
 }
 
 function typeError(key: string, type: string, value: unknown): TypeError {
@@ -130,21 +190,6 @@ export function randomIntInRange(min: number, max: number): number {
     throw new RangeError(`random range must be from 1 to 2^32 values, was ${count}`);
   }
   return min + Math.floor(Math.random() * count);
-}
-
-export function onStatsLifecycleChanged(service: StatsService, state: AppLifecycleState): void {
-  if (service.settings.enabled !== true) return;
-  if (state === 'paused') {
-    service.returnedFromBackgroundFlag = true;
-    service.rePingTimer?.cancel();
-    service.rePingTimer = undefined;
-  } else if (state === 'resumed') {
-    void pingStatsService(service);
-  }
-}
-
-export function disposeStatsService(service: StatsService): void {
-  service.splashDelays.close();
 }
 
 const LATIN1_NAMES = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'latin-1', 'l1']);

@@ -11,7 +11,7 @@ import {
   appTheme,
   drawerMenu,
 } from '../../config';
-import { resetNavigationCoordinatorForTests } from '../../navigation';
+import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { resetBannerAdManagerForTests } from '../ads/banner-ad-manager';
 import { resetNativeAdRegistryForTests } from '../ads/native-ad-registry';
 import { resetAnalyticsNavigationHookForTests } from '../analytics/analytics-navigation-hook';

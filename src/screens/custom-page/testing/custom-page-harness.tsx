@@ -45,7 +45,7 @@ const fake = createFakePlatform();
 setPlatform({ ...fake.platform, assets: createPackedAssetStore(), urlLauncher: launcher });
 
 const intercepted: string[] = [];
-navigationCoordinator().interceptors.push({
+navigationCoordinator().addInterceptor({
   async beforeNavigate(page) {
     intercepted.push(page.route);
     return false;

@@ -1,0 +1,1 @@
+export { resetNavigationCoordinatorForTests } from '../navigation-coordinator';
