@@ -211,13 +211,14 @@ function customPageEntryBuilder(index: number): () => CustomPageEntry {
   return lazy(() => {
     const target = descriptor();
     const { crossAxisCells, mainAxisCells, padding, titleSize, picture } = page.button;
+    const [left, top, right, bottom] = padding;
     const button = buildDashboardButton(target, {
       cardColor: 0xffb5daea,
       crossAxisCells,
       iconStyle: { size: 20, color: BLACK, opacity: 1.0 },
       mainAxisCells,
-      padding: new EdgeInsets(...padding),
-      shape: new RoundedShape(8),
+      padding: EdgeInsets({ left, top, right, bottom }),
+      shape: RoundedShape({ radius: 8 }),
       secondStyle: latoStyle(20, BLACK),
       title: target.title,
       titlePanelColor: 0xccf1f7f5,
@@ -244,9 +245,9 @@ const homeDashboardDescriptor: () => DashboardDescriptor = lazy(() =>
     backgroundImage: 'downloaded_assets/file_1700116172594.jpg',
     bannerTypes: [...BANNER_TYPES],
     gridColumns: 2,
-    itemRefs: [new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, HOME_BUTTON_KEY)],
+    itemRefs: [DashboardItemRef({ pageRoute: ITEMS_DASHBOARD_ROUTE, itemKey: HOME_BUTTON_KEY })],
     interstitialTypes: [...INTERSTITIAL_TYPES],
-    nativeAdTypes: new NativeAdTypes([...NATIVE_AD_TYPES]),
+    nativeAdTypes: NativeAdTypes({ adTypes: [...NATIVE_AD_TYPES] }),
     route: HOME_ROUTE,
     texts: [],
     theme: homeDashboardTheme(),
@@ -255,8 +256,8 @@ const homeDashboardDescriptor: () => DashboardDescriptor = lazy(() =>
 );
 
 const customRef = (index: number) =>
-  new DashboardItemRef(`/${CUSTOM_PAGES[index]!.id}`, ITEMS_DASHBOARD_ROUTE);
-const ownRef = (itemKey: string) => new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, itemKey);
+  DashboardItemRef({ pageRoute: `/${CUSTOM_PAGES[index]!.id}`, itemKey: ITEMS_DASHBOARD_ROUTE });
+const ownRef = (itemKey: string) => DashboardItemRef({ pageRoute: ITEMS_DASHBOARD_ROUTE, itemKey });
 
 const itemsDashboardTheme = pageTheme();
 const itemsDashboardDescriptor: () => DashboardDescriptor = lazy(() =>
@@ -278,7 +279,7 @@ const itemsDashboardDescriptor: () => DashboardDescriptor = lazy(() =>
       customRef(7),
     ],
     interstitialTypes: [...INTERSTITIAL_TYPES],
-    nativeAdTypes: new NativeAdTypes([...NATIVE_AD_TYPES]),
+    nativeAdTypes: NativeAdTypes({ adTypes: [...NATIVE_AD_TYPES] }),
     route: ITEMS_DASHBOARD_ROUTE,
     texts: [],
     theme: itemsDashboardTheme(),
@@ -292,21 +293,21 @@ const itemsDashboardEntry = lazy(() => {
   const dashboard = itemsDashboardDescriptor();
   const heading = TitleListGroup({
     text: 'Cara Daftar Tolvane',
-    tile: new TileSpan(4),
+    tile: TileSpan({ crossAxisCells: 4 }),
     textStyle: latoStyle(30, 0xff4d4c4c),
-    padding: new EdgeInsets(20, 20, 10, 20),
+    padding: EdgeInsets({ left: 20, top: 20, right: 10, bottom: 20 }),
   });
   const firstCard = initNativeAdCardItem({
     dashboard,
     backgroundImage: `downloaded_assets/${FIRST_NATIVE_CARD_KEY}/file_1700119191341.jpg`,
     padding: EdgeInsets.all(10),
-    shape: new RoundedShape(8),
+    shape: RoundedShape({ radius: 8 }),
   });
   const secondCard = initNativeAdCardItem({
     dashboard,
     backgroundImage: `downloaded_assets/${SECOND_NATIVE_CARD_KEY}/file_1700119290823.jpg`,
     padding: EdgeInsets.all(10),
-    shape: new RoundedShape(8),
+    shape: RoundedShape({ radius: 8 }),
   });
   const homeButton = buildDashboardButton(dashboard, {
     cardColor: 0x00b5daea,
@@ -314,7 +315,7 @@ const itemsDashboardEntry = lazy(() => {
     iconStyle: { size: 20, color: BLACK, opacity: 1.0 },
     mainAxisCells: 3,
     padding: EdgeInsets.all(0),
-    shape: new RoundedShape(5),
+    shape: RoundedShape({ radius: 5 }),
     secondStyle: latoStyle(20, TRANSPARENT),
     title: 'Dashboard button',
     titlePanelColor: 0x00f1f7f5,
@@ -374,15 +375,15 @@ export const interstitialPlacements: () => readonly InterstitialPlacement[] = la
 
 export const drawerMenu: () => DrawerMenu = lazy(
   () =>
-    new DrawerMenu(
-      [
+    DrawerMenu({
+      entries: [
         DrawerMenuEntry(itemsDashboardDescriptor()),
         DrawerDivider(10, 1, 15),
         ...customPageDescriptors.map((descriptor) => DrawerMenuEntry(descriptor())),
       ],
-      'Header Title',
-      '',
-    ),
+      headerTitle: 'Header Title',
+      headerSubtitle: '',
+    }),
 );
 
 export const nativePlacements: () => readonly NativePlacement[] = lazy(() => [
@@ -391,20 +392,27 @@ export const nativePlacements: () => readonly NativePlacement[] = lazy(() => [
 
 export const statsSettings: () => StatsServiceSettings = lazy(() => {
   const { statsBaseUrl, statsToken, statsAppKey } = settings();
-  return new StatsServiceSettings(statsBaseUrl, statsToken, statsAppKey, true);
+  return StatsServiceSettings({ baseUrl: statsBaseUrl, token: statsToken, appKey: statsAppKey, enabled: true });
 });
 
 export const extraPlacements: () => readonly ExtraAdPlacement[] = lazy(() => []);
 
 // Fixed values of the configuration.
 
-const launchSettings = lazy(
-  () => new LaunchServiceSettings(false, false, 0, 0, settings().packageId, ''),
+const launchSettings = lazy(() =>
+  LaunchServiceSettings({
+    flag1: false,
+    flag2: false,
+    number1: 0,
+    number2: 0,
+    appId: settings().packageId,
+    secondAppId: '',
+  }),
 );
 
 const crashReport = lazy(() => {
   const { developerAccount, crashReportDsn } = settings();
-  return new CrashReportSettings(developerAccount, crashReportDsn);
+  return CrashReportSettings({ userId: developerAccount, dsn: crashReportDsn });
 });
 
 export interface FixedAppValues {

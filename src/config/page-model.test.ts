@@ -46,8 +46,8 @@ const customFields: CustomPageDescriptorFields = {
   localHtmlPath: 'downloaded_assets/custom/index.html',
 };
 
-const refs = [new DashboardItemRef('/custom', '/dash')];
-const nativeAdTypes = new NativeAdTypes(['facebookNative']);
+const refs = [DashboardItemRef({ pageRoute: '/custom', itemKey: '/dash' })];
+const nativeAdTypes = NativeAdTypes({ adTypes: ['facebookNative'] });
 const dashboardSettings: DashboardSettings = {
   showTitle: true,
   bannerTypes: ['facebookBanner'],
@@ -84,7 +84,7 @@ const buttonSettings: DashboardButtonSettings = {
   iconStyle: { size: 20, color: 0xff000000, opacity: 1 },
   mainAxisCells: 3,
   padding: EdgeInsets.all(10),
-  shape: new RoundedShape(8),
+  shape: RoundedShape({ radius: 8 }),
   secondStyle: { inherit: true },
   title: 'Button',
   titlePanelColor: 0xccf1f7f5,
@@ -118,11 +118,11 @@ describe('page descriptor equality', () => {
     const sameRefs = initDashboardDescriptor({ ...dashboardSettings, itemRefs: [...refs] });
     const copiedRefs = initDashboardDescriptor({
       ...dashboardSettings,
-      itemRefs: [new DashboardItemRef('/custom', '/dash')],
+      itemRefs: [DashboardItemRef({ pageRoute: '/custom', itemKey: '/dash' })],
     });
     const copiedTypes = initDashboardDescriptor({
       ...dashboardSettings,
-      nativeAdTypes: new NativeAdTypes(['facebookNative']),
+      nativeAdTypes: NativeAdTypes({ adTypes: ['facebookNative'] }),
     });
     expect(valueEquals(a, sameRefs)).toBe(true);
     expect(valueEquals(a, copiedRefs)).toBe(false);
@@ -213,21 +213,21 @@ describe('dashboard items', () => {
   it('gives every button built without a key a key of its own, and keeps a given one', () => {
     const a = buildDashboardButton(target, buttonSettings);
     const b = buildDashboardButton(target, buttonSettings);
-    const card = initNativeAdCardItem({ dashboard: initDashboardDescriptor(dashboardSettings), padding: EdgeInsets.all(10), shape: new RoundedShape(8) });
+    const card = initNativeAdCardItem({ dashboard: initDashboardDescriptor(dashboardSettings), padding: EdgeInsets.all(10), shape: RoundedShape({ radius: 8 }) });
     expect(new Set([a.key, b.key, card.key]).size).toBe(3);
     expect(initDashboardButton({ ...buttonSettings, targetPage: target, key: 'mine' }).key).toBe('mine');
   });
 
   it('makes a button tile from its two counts', () => {
     const button = buildDashboardButton(target, buttonSettings);
-    expect(button.tile).toEqual(new TileSpan(2, 3));
+    expect(button.tile).toEqual(TileSpan({ crossAxisCells: 2, mainAxisCells: 3 }));
     expect(button.tile.mainAxisExtent).toBeUndefined();
     expect([button.buttonFlag, button.targetPage, button.onTap]).toEqual([false, target, undefined]);
   });
 
   it('fixes a native ad card\'s colour and 4 by 4.0 tile', () => {
     const dashboard = initDashboardDescriptor(dashboardSettings);
-    const card = initNativeAdCardItem({ dashboard, backgroundImage: 'downloaded_assets/x.jpg', padding: EdgeInsets.all(10), shape: new RoundedShape(8) });
+    const card = initNativeAdCardItem({ dashboard, backgroundImage: 'downloaded_assets/x.jpg', padding: EdgeInsets.all(10), shape: RoundedShape({ radius: 8 }) });
     expect(card).toMatchObject({ dashboard, color: 0xffb5daea, tile: { crossAxisCells: 4, mainAxisCells: 4 } });
   });
 });
@@ -236,7 +236,7 @@ describe('resolveDashboardItemRef', () => {
   const first = CustomPageDescriptor(customFields);
   const firstButton = buildDashboardButton(first, buttonSettings);
   const secondButton = buildDashboardButton(first, buttonSettings);
-  const heading = TitleListGroup({ text: 'H', tile: new TileSpan(4), textStyle: { inherit: true }, padding: EdgeInsets.all(0) });
+  const heading = TitleListGroup({ text: 'H', tile: TileSpan({ crossAxisCells: 4 }), textStyle: { inherit: true }, padding: EdgeInsets.all(0) });
   const dashboard = initDashboardDescriptor(dashboardSettings);
   const pages = [
     CustomPageEntry(first, new Map([['/dash', firstButton]])),
@@ -246,12 +246,12 @@ describe('resolveDashboardItemRef', () => {
   ];
 
   it('finds the item in the first entry with the route', () => {
-    expect(resolveDashboardItemRef(pages, new DashboardItemRef('/custom', '/dash'))).toBe(firstButton);
-    expect(resolveDashboardItemRef(pages, new DashboardItemRef('/dash', 'heading'))).toBe(heading);
+    expect(resolveDashboardItemRef(pages, DashboardItemRef({ pageRoute: '/custom', itemKey: '/dash' }))).toBe(firstButton);
+    expect(resolveDashboardItemRef(pages, DashboardItemRef({ pageRoute: '/dash', itemKey: 'heading' }))).toBe(heading);
   });
 
   it('answers nothing for an unknown route or a key the first entry lacks', () => {
-    expect(resolveDashboardItemRef(pages, new DashboardItemRef('/missing', '/dash'))).toBeUndefined();
-    expect(resolveDashboardItemRef(pages, new DashboardItemRef('/custom', '/other'))).toBeUndefined();
+    expect(resolveDashboardItemRef(pages, DashboardItemRef({ pageRoute: '/missing', itemKey: '/dash' }))).toBeUndefined();
+    expect(resolveDashboardItemRef(pages, DashboardItemRef({ pageRoute: '/custom', itemKey: '/other' }))).toBeUndefined();
   });
 });

@@ -38,12 +38,12 @@ export function newUniqueKey(): string {
 }
 
 /** A native ad setting; compares by identity. */
-export class NativeAdTypes {
+export interface NativeAdTypes {
   readonly adTypes: readonly string[];
+}
 
-  constructor(adTypes: readonly string[]) {
-    this.adTypes = adTypes;
-  }
+export function NativeAdTypes(fields: NativeAdTypes): NativeAdTypes {
+  return referenceRecord(fields);
 }
 
 /** The fields every page kind has, in declared order. */
@@ -265,46 +265,36 @@ export function copyCustomPageDescriptor(
 }
 
 /** One cell of a dashboard: the entry whose items hold it, and its key there. Compares by identity. */
-export class DashboardItemRef {
+export interface DashboardItemRef {
   readonly pageRoute: string;
   readonly itemKey: string;
+}
 
-  constructor(pageRoute: string, itemKey: string) {
-    this.pageRoute = pageRoute;
-    this.itemKey = itemKey;
-  }
+export function DashboardItemRef(fields: DashboardItemRef): DashboardItemRef {
+  return referenceRecord(fields);
 }
 
 /** Columns spanned and height in cells or pixels; with neither height the item takes its own. */
-export class TileSpan {
+export interface TileSpan {
   readonly crossAxisCells: number;
   readonly mainAxisCells?: number;
   readonly mainAxisExtent?: number;
-
-  constructor(crossAxisCells: number, mainAxisCells?: number, mainAxisExtent?: number) {
-    this.crossAxisCells = crossAxisCells;
-    this.mainAxisCells = mainAxisCells;
-    this.mainAxisExtent = mainAxisExtent;
-  }
 }
 
-export class EdgeInsets {
+export function TileSpan(fields: TileSpan): TileSpan {
+  return referenceRecord(fields);
+}
+
+export interface EdgeInsets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
-
-  constructor(left: number, top: number, right: number, bottom: number) {
-    this.left = left;
-    this.top = top;
-    this.right = right;
-    this.bottom = bottom;
-  }
-
-  static all(value: number): EdgeInsets {
-    return new EdgeInsets(value, value, value, value);
-  }
 }
+
+export const EdgeInsets = Object.assign((fields: EdgeInsets): EdgeInsets => referenceRecord(fields), {
+  all: (value: number): EdgeInsets => referenceRecord({ left: value, top: value, right: value, bottom: value }),
+});
 
 /** The insets as physical CSS padding: set inline, a right-to-left layout does not swap left and right. */
 export function edgeInsetsPadding(insets: EdgeInsets) {
@@ -317,12 +307,12 @@ export function edgeInsetsPadding(insets: EdgeInsets) {
 }
 
 /** A rectangle with circular corners and no border line. */
-export class RoundedShape {
+export interface RoundedShape {
   readonly radius: number;
+}
 
-  constructor(radius: number) {
-    this.radius = radius;
-  }
+export function RoundedShape(fields: RoundedShape): RoundedShape {
+  return referenceRecord(fields);
 }
 
 /** Size, colour and opacity of an icon. */
@@ -365,7 +355,7 @@ export function initDashboardButton(fields: DashboardButtonFields): DashboardBut
     key: fields.key ?? newUniqueKey(),
     // A key even when absent: every button shows the same fields.
     backgroundImage: fields.backgroundImage,
-    tile: new TileSpan(fields.crossAxisCells, fields.mainAxisCells),
+    tile: TileSpan({ crossAxisCells: fields.crossAxisCells, mainAxisCells: fields.mainAxisCells }),
     buttonFlag: false,
   });
 }
@@ -412,7 +402,7 @@ export function initNativeAdCardItem(fields: NativeAdCardItemFields): NativeAdCa
     ...fields,
     kind: 'NativeAdCardItem',
     key: newUniqueKey(),
-    tile: new TileSpan(4, 4.0),
+    tile: TileSpan({ crossAxisCells: 4, mainAxisCells: 4.0 }),
     color: 0xffb5daea,
   });
 }
@@ -496,16 +486,14 @@ export function DrawerDivider(height: number, thickness: number, indent: number)
 export type DrawerMenuItem = DrawerMenuEntry | DrawerDivider;
 
 /** The drawer's content. Its one scroll controller belongs to the drawer's view. */
-export class DrawerMenu {
+export interface DrawerMenu {
   readonly entries: readonly DrawerMenuItem[];
   readonly headerTitle: string;
   readonly headerSubtitle: string;
+}
 
-  constructor(entries: readonly DrawerMenuItem[], headerTitle: string, headerSubtitle: string) {
-    this.entries = entries;
-    this.headerTitle = headerTitle;
-    this.headerSubtitle = headerSubtitle;
-  }
+export function DrawerMenu(fields: DrawerMenu): DrawerMenu {
+  return referenceRecord(fields);
 }
 
 /** The contract's name for the drawer's record. */

@@ -1,54 +1,38 @@
-import { valueRecord } from '../platform';
+import { referenceRecord, valueRecord } from '../platform';
 
-export class StatsServiceSettings {
+export interface StatsServiceSettings {
   readonly baseUrl: string;
   /** UUID form; sent with every ping. */
   readonly token: string;
   readonly appKey: string;
   readonly enabled: boolean;
-
-  constructor(baseUrl: string, token: string, appKey: string, enabled: boolean) {
-    this.baseUrl = baseUrl;
-    this.token = token;
-    this.appKey = appKey;
-    this.enabled = enabled;
-  }
 }
 
-export class CrashReportSettings {
+export function StatsServiceSettings(fields: StatsServiceSettings): StatsServiceSettings {
+  return referenceRecord(fields);
+}
+
+export interface CrashReportSettings {
   /** The developer account number; the crash-report scope's user id. */
   readonly userId: string;
   readonly dsn: string;
-
-  constructor(userId: string, dsn: string) {
-    this.userId = userId;
-    this.dsn = dsn;
-  }
 }
 
-export class LaunchServiceSettings {
+export function CrashReportSettings(fields: CrashReportSettings): CrashReportSettings {
+  return referenceRecord(fields);
+}
+
+export interface LaunchServiceSettings {
   readonly flag1: boolean;
   readonly flag2: boolean;
   readonly number1: number;
   readonly number2: number;
   readonly appId: string;
   readonly secondAppId: string;
+}
 
-  constructor(
-    flag1: boolean,
-    flag2: boolean,
-    number1: number,
-    number2: number,
-    appId: string,
-    secondAppId: string,
-  ) {
-    this.flag1 = flag1;
-    this.flag2 = flag2;
-    this.number1 = number1;
-    this.number2 = number2;
-    this.appId = appId;
-    this.secondAppId = secondAppId;
-  }
+export function LaunchServiceSettings(fields: LaunchServiceSettings): LaunchServiceSettings {
+  return referenceRecord(fields);
 }
 
 export type AppStateTexts = readonly [string, string, string, string, string, string];

@@ -13,7 +13,7 @@ const page = initDashboardDescriptor({
   bannerTypes: [],
   interstitialTypes: [],
   gridColumns: 2,
-  itemRefs: [new DashboardItemRef('/second', 'a')],
+  itemRefs: [DashboardItemRef({ pageRoute: '/second', itemKey: 'a' })],
 });
 
 /** Only pushNamed is reached by the coordinator. */

@@ -48,7 +48,7 @@ function mountSearchDashboard() {
     ...dashboardOf(config, ITEMS_DASHBOARD_ROUTE),
     route: '/search-dashboard',
     searchEnabled: true,
-    itemRefs: [new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, 'titlelistgroup_1700039394_197dd28ada')],
+    itemRefs: [DashboardItemRef({ pageRoute: ITEMS_DASHBOARD_ROUTE, itemKey: 'titlelistgroup_1700039394_197dd28ada' })],
     gridColumns: 4,
   });
   const mode = new SearchModeStateHolder();

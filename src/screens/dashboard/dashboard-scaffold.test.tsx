@@ -123,7 +123,7 @@ describe('DashboardScaffold with search on', () => {
       leadingButton: overrides.leadingButton ?? 'none',
       searchEnabled: true,
       bannerEnabled: false,
-      itemRefs: [new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, 'titlelistgroup_1700039394_197dd28ada')],
+      itemRefs: [DashboardItemRef({ pageRoute: ITEMS_DASHBOARD_ROUTE, itemKey: 'titlelistgroup_1700039394_197dd28ada' })],
       gridColumns: 4,
     });
     const config = dashboardAppConfig([DashboardEntry(descriptor, new Map())]);

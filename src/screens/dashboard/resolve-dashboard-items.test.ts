@@ -89,7 +89,7 @@ describe('resolveDashboardItems', () => {
       new Map([
         [
           'titlelistgroup_1700039394_197dd28ada',
-          TitleListGroup({ text: 'Shadowed', tile: new TileSpan(4), textStyle: { inherit: true }, padding: EdgeInsets.all(0) }),
+          TitleListGroup({ text: 'Shadowed', tile: TileSpan({ crossAxisCells: 4 }), textStyle: { inherit: true }, padding: EdgeInsets.all(0) }),
         ],
       ]),
     );
@@ -98,9 +98,9 @@ describe('resolveDashboardItems', () => {
       ...dashboardOf(config, HOME_DASHBOARD_ROUTE),
       route: '/test-dashboard',
       itemRefs: [
-        new DashboardItemRef('/nowhere', 'x'),
-        new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, 'no-such-key'),
-        new DashboardItemRef(ITEMS_DASHBOARD_ROUTE, 'titlelistgroup_1700039394_197dd28ada'),
+        DashboardItemRef({ pageRoute: '/nowhere', itemKey: 'x' }),
+        DashboardItemRef({ pageRoute: ITEMS_DASHBOARD_ROUTE, itemKey: 'no-such-key' }),
+        DashboardItemRef({ pageRoute: ITEMS_DASHBOARD_ROUTE, itemKey: 'titlelistgroup_1700039394_197dd28ada' }),
       ],
       gridColumns: 4,
     });

@@ -176,11 +176,11 @@ describe('drawer', () => {
 
   it('opens every time where the list was last scrolled to', async () => {
     const page = drawerMenu().entries[0] as DrawerMenuEntry;
-    const long = new DrawerMenu(
-      Array.from({ length: 30 }, (_, i) => (i % 5 === 4 ? DrawerDivider(10, 1, 15) : page)),
-      'Header Title',
-      'Subtitle',
-    );
+    const long = DrawerMenu({
+      entries: Array.from({ length: 30 }, (_, i) => (i % 5 === 4 ? DrawerDivider(10, 1, 15) : page)),
+      headerTitle: 'Header Title',
+      headerSubtitle: 'Subtitle',
+    });
     const { controller, open, list } = mount(long);
     open();
     list().scrollTop = 140;

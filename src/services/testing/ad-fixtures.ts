@@ -20,7 +20,7 @@ import { resetStatsServiceForTests } from '../stats/stats-service';
 export const STATS_TOKEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 export function statsSettingsFor(enabled: boolean, baseUrl = 'https://stats.example.com/base/'): StatsServiceSettings {
-  return new StatsServiceSettings(baseUrl, STATS_TOKEN, '1a2b3c4d', enabled);
+  return StatsServiceSettings({ baseUrl, token: STATS_TOKEN, appKey: '1a2b3c4d', enabled });
 }
 
 export interface PageOptions {

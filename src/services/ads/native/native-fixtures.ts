@@ -17,9 +17,9 @@ export function nativeDashboard(adTypes?: readonly string[]): DashboardDescripto
     showTitle: true,
     bannerTypes: [],
     gridColumns: 4,
-    itemRefs: [new DashboardItemRef('/dash', 'card')],
+    itemRefs: [DashboardItemRef({ pageRoute: '/dash', itemKey: 'card' })],
     interstitialTypes: [],
-    nativeAdTypes: adTypes === undefined ? undefined : new NativeAdTypes(adTypes),
+    nativeAdTypes: adTypes === undefined ? undefined : NativeAdTypes({ adTypes }),
     route: '/dash',
     texts: [],
     title: 'Dashboard',
@@ -36,7 +36,7 @@ export function nativeCardItem(
     dashboard,
     backgroundImage,
     padding: EdgeInsets.all(10),
-    shape: new RoundedShape(8),
+    shape: RoundedShape({ radius: 8 }),
   });
 }
 
