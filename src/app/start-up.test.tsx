@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetGeneratedConfigForTests } from '../config';
+import { resetGeneratedConfigForTests } from '../config/testing';
 import { navigationCoordinator } from '../navigation';
 import { AnalyticsNavigationHook, BannerAdManager, InterstitialManager } from '../services';
 import { resetProcessServices, settle } from '../services/testing/ad-fixtures';

@@ -18,7 +18,6 @@ export {
   interstitialPlacements,
   nativePlacements,
   pageEntries,
-  resetGeneratedConfigForTests,
   statsSettings,
 } from './generated-config';
 export type { FixedAppValues } from './generated-config';

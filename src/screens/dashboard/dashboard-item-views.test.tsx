@@ -5,10 +5,10 @@ import {
   type DashboardButton,
   TitleListGroup,
   argbToCss,
-  resetGeneratedConfigForTests,
   toMuiTheme,
   type DashboardItem,
 } from '../../config';
+import { resetGeneratedConfigForTests } from '../../config/testing';
 import { installFakePlatform } from '../../platform/testing';
 import { buildDashboardItemView } from './build-dashboard-item-view';
 import { resolveDashboardItems } from './resolve-dashboard-items';

@@ -4,9 +4,9 @@ import {
   CustomPageDescriptor,
   DashboardDescriptor,
   DashboardItemRef,
-  resetGeneratedConfigForTests,
   type AppConfig,
 } from '../../config';
+import { resetGeneratedConfigForTests } from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { installFakePlatform } from '../../platform/testing';
 import {

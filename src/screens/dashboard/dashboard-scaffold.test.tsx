@@ -7,9 +7,9 @@ import {
   DashboardItemRef,
   appTheme,
   argbToCss,
-  resetGeneratedConfigForTests,
   type AppConfig,
 } from '../../config';
+import { resetGeneratedConfigForTests } from '../../config/testing';
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { installFakePlatform } from '../../platform/testing';

@@ -7,9 +7,9 @@ import {
   EdgeInsets,
   TileSpan,
   TitleListGroup,
-  resetGeneratedConfigForTests,
   type DashboardItem,
 } from '../../config';
+import { resetGeneratedConfigForTests } from '../../config/testing';
 import { installFakePlatform } from '../../platform/testing';
 import { resolveDashboardItems } from './resolve-dashboard-items';
 import {

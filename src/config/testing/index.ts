@@ -1,0 +1,1 @@
+export { resetGeneratedConfigForTests } from '../generated-config';
