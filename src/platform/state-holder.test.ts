@@ -9,7 +9,7 @@ interface Count {
 const makeCount = valueRecord<Count>()('Count', { compared: ['value'] });
 const count = (value: number) => makeCount({ value });
 
-type Event = { add: number; wait?: Promise<void> } | { fail: true };
+type Event = { kind: 'add'; add: number; wait?: Promise<void> } | { kind: 'fail' };
 
 class Counter extends StateHolder<Count, Event> {
   readonly seen: string[] = [];
@@ -17,7 +17,7 @@ class Counter extends StateHolder<Count, Event> {
     super(count(0));
   }
   protected override async handle(event: Event) {
-    if ('fail' in event) throw new Error('handler failed');
+    if (event.kind === 'fail') throw new Error('handler failed');
     this.seen.push(`start ${event.add}`);
     this.emit(count(this.state.value + event.add));
     if (event.wait) await event.wait;
@@ -50,8 +50,8 @@ describe('StateHolder', () => {
   it('handles events one after another, waiting for each handler', async () => {
     const holder = new Counter();
     let release!: () => void;
-    holder.add({ add: 1, wait: new Promise((resolve) => (release = resolve)) });
-    holder.add({ add: 10 });
+    holder.add({ kind: 'add', add: 1, wait: new Promise((resolve) => (release = resolve)) });
+    holder.add({ kind: 'add', add: 10 });
     await flush();
     expect(holder.seen).toEqual(['start 1']);
     release();
@@ -73,8 +73,8 @@ describe('StateHolder', () => {
         }
       }),
     );
-    holder.add({ fail: true });
-    holder.add({ add: 5 });
+    holder.add({ kind: 'fail' });
+    holder.add({ kind: 'add', add: 5 });
     await flush();
     expect(holder.state.value).toBe(5);
     expect(uncaught).toHaveBeenCalledWith(expect.objectContaining({ message: 'handler failed' }));
@@ -87,7 +87,7 @@ describe('StateHolder', () => {
     holder.set(3);
     holder.close();
     holder.set(4);
-    holder.add({ add: 1 });
+    holder.add({ kind: 'add', add: 1 });
     await flush();
     expect(holder.isClosed).toBe(true);
     expect(holder.state.value).toBe(3);

@@ -2,12 +2,17 @@ import { valueEquals } from './value-equality';
 
 export type StateListener<S> = (state: S) => void;
 
+/** States and events are told apart by their `kind`. */
+export interface Kinded {
+  readonly kind: string;
+}
+
 /**
  * Base of every event-driven state holder: events are handled one after
  * another, and listeners hear a new state only after the emitting handler
  * has returned.
  */
-export abstract class StateHolder<S, E = never> {
+export abstract class StateHolder<S extends Kinded, E extends Kinded = never> {
   #state: S;
   #closed = false;
   #queue: E[] = [];

@@ -76,7 +76,7 @@ describe.each(views)('$name', ({ view }) => {
     { state: SearchResultsError({ results: [faq], loading: true }), text: 'Error retrieving search data' },
     { state: SearchResultsError({ results: [], loading: false }), text: 'Error retrieving search data' },
     { state: SearchResultsUpdated({ results: [], loading: false }), text: 'No matches found' },
-  ])('shows only "$text" for $state.constructor.name', ({ state, text }) => {
+  ])('shows only "$text" for $state.kind', ({ state, text }) => {
     mount(view, state);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
