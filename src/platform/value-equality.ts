@@ -47,7 +47,7 @@ export function valueRecord<T extends { readonly kind: string }>() {
     const compared = Object.freeze([...equality.compared]);
     return (...[fields]) => {
       const record = { kind, ...fields };
-      // Not enumerable: the record still spreads, prints and serialises as plain data.
+      // Not enumerable, so it prints and serialises as plain data; a spread copy is plain data, not a record.
       Object.defineProperty(record, EQUALITY, { value: compared });
       return record as unknown as T;
     };

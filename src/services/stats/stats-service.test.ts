@@ -193,6 +193,11 @@ describe('StatsService', () => {
     expect(fake.logs.consoleLines.at(-1)).toBe(printed);
   });
 
+  it('refuses to be read before it is started', () => {
+    expect(() => service.settings).toThrow(/before initStatsService/);
+    expect(() => service.interstitialManager).toThrow(/before initStatsService/);
+  });
+
   it('applies an answer whatever its status', async () => {
     await start();
     fake.http.respond(textResponse('{"isEnabled": false}', 500));
