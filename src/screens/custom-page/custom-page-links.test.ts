@@ -148,4 +148,10 @@ describe('openExternalUrl', () => {
     await expect(openExternalUrl('market://details?id=x')).rejects.toThrow('Could not launch market://details?id=x');
     expect(launcher.launched).toEqual([]);
   });
+
+  it.each(['http://[broken', 'mailto', ''])('fails the same way for text that is no URL (%j)', async (url) => {
+    await expect(openExternalUrl(url)).rejects.toThrow(new Error(`Could not launch ${url}`));
+    expect(launcher.canLaunchCalls).toEqual([]);
+    expect(launcher.launched).toEqual([]);
+  });
 });

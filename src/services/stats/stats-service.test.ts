@@ -10,6 +10,7 @@ import {
 } from './stats-service';
 
 const THIRTY_MINUTES = 1_800_000;
+const THIRTY_SECONDS = 30_000;
 
 function queryOf(url: string): [string, string][] {
   return [...new URL(url).searchParams.entries()];
@@ -99,9 +100,28 @@ describe('StatsService', () => {
   it('a ping still waiting at the pause arms its re-ping when it completes', async () => {
     await start();
     fake.lifecycle.send('paused');
-    expect(fake.clock.pendingTimers()).toEqual([]);
+    // Only the bound on the waiting request is pending.
+    expect(fake.clock.pendingTimers()).toEqual([THIRTY_SECONDS]);
     await answer('{}');
     expect(fake.clock.pendingTimers()).toEqual([THIRTY_MINUTES]);
+  });
+
+  it('a request that never answers fails after 30 seconds and the re-ping is still armed', async () => {
+    await start();
+    fake.clock.advance(THIRTY_SECONDS - 1);
+    await settle();
+    expect(fake.clock.pendingTimers()).toEqual([THIRTY_SECONDS]);
+    fake.clock.advance(1);
+    await settle();
+    expect(fake.logs.consoleLines.at(-1)).toBe('Error: no answer from the stats server within 30000 ms');
+    expect(fake.clock.pendingTimers()).toEqual([THIRTY_MINUTES]);
+
+    // The late answer changes nothing; the chain goes on.
+    await answer('{"isEnabled": false}');
+    expect(service.isEnabled).toBe(true);
+    fake.clock.advance(THIRTY_MINUTES);
+    await settle();
+    expect(fake.http.requests.map(flagsOf)).toEqual(['l=1 f=0', 'l=0 f=0']);
   });
 
   it('a network failure is printed, loses the launch flag, and the next ping still comes', async () => {

@@ -1,10 +1,19 @@
 import type { StatsServiceSettings } from '../../config';
-import { nowMs, platform, type AppLifecycleState, type HttpResponse, type TimerHandle } from '../../platform';
+import {
+  nowMs,
+  platform,
+  type AppLifecycleState,
+  type Clock,
+  type HttpResponse,
+  type TimerHandle,
+} from '../../platform';
 import type { InterstitialManager } from '../ads/interstitial-manager';
 import { SingleListenerStream } from './single-listener-stream';
 
 export const STATS_PING_PATH = '/v3/ping/';
 export const STATS_REPING_DELAY_MS = 1_800_000;
+/** A ping whose answer takes longer has failed; a hung request must not end the re-ping chain. */
+export const STATS_ANSWER_TIMEOUT_MS = 30_000;
 
 /** Pings the stats server at start, every 30 minutes and on each return, and applies its ad settings. */
 export class StatsService {
@@ -98,7 +107,7 @@ export class StatsService {
         .join('&');
       const url = `https://${host}${this.#path}?${queryText}`;
       logs.console(`Ping url -> ${url}`);
-      const response = await http.get(url);
+      const response = await withinTimeout(clock, http.get(url), STATS_ANSWER_TIMEOUT_MS);
       const answer: unknown = JSON.parse(decodeBody(response));
       logs.console(JSON.stringify(answer));
       this.applyStatsAnswer(answer);
@@ -190,6 +199,23 @@ export function randomIntInRange(min: number, max: number): number {
     throw new RangeError(`random range must be from 1 to 2^32 values, was ${count}`);
   }
   return min + Math.floor(Math.random() * count);
+}
+
+/** The request's outcome, or a failure once `ms` have passed; a late answer is dropped. */
+function withinTimeout<T>(clock: Clock, request: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimer(ms, () => reject(new Error(`no answer from the stats server within ${ms} ms`)));
+    request.then(
+      (value) => {
+        timer.cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        timer.cancel();
+        reject(error);
+      },
+    );
+  });
 }
 
 const LATIN1_NAMES = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'latin-1', 'l1']);
