@@ -1,15 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { checkBuildSettings } from './vite-plugins/check-build-settings.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkBuildSettings()],
   // Real 404s for missing files: the web view detects missing packed pages by them.
   appType: 'mpa',
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     environment: 'happy-dom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'vite-plugins/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },

@@ -1,20 +1,29 @@
 import { createRoot } from 'react-dom/client';
 import '../platform/fonts-css';
-import { buildSettings } from '../config';
+import { buildSettings, type BuildSettings } from '../config';
 import { createBrowserPlatform, setPlatform } from '../platform';
 import { main } from './start-up';
+import { showStartFailure } from './start-failure';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('no #root element');
+
+// The build checks the settings too; this guards a bundle built without that check.
+let settings: BuildSettings;
+try {
+  settings = buildSettings();
+} catch (error) {
+  showStartFailure(container, error);
+  throw error;
+}
 
 // The binding to the platform comes before any platform call.
-const settings = buildSettings();
 setPlatform(
   createBrowserPlatform({
     testAdMode: settings.testAds,
     firebaseOptions: settings.firebaseOptions,
   }),
 );
-
-const container = document.getElementById('root');
-if (!container) throw new Error('no #root element');
 
 void main({
   runRootView: (root) => createRoot(container).render(root),

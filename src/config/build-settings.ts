@@ -2,7 +2,8 @@
  * Settings of the build: every id, key and host the app is configured with.
  * This is the only module that reads `import.meta.env`. Each setting has an
  * example default of the right form (reserved example domains only); a set
- * but malformed value stops the app at start with a message naming it.
+ * but malformed value fails the build (the same parser runs there) and, as a
+ * guard, stops the app at start with a message naming it.
  * An empty value counts as not set.
  *
  * | setting                        | form                                          | example default |
