@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { analyticsEvents, answerStats, named, openHome, scrollThrough, topPage, webViewFrame } from './support';
+import type { Page } from '@playwright/test';
+import { analyticsEvents, answerStats, expect, named, openHome, scrollThrough, test, topPage, webViewFrame } from './support';
 
 /** Home, then the second dashboard, then the page whose links try every rule. */
 async function openLinksPage(page: Page): Promise<void> {

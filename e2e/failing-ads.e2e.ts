@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { analyticsEvents, answerStats, named, openHome, topPage } from './support';
+import { analyticsEvents, answerStats, expect, named, openHome, test, topPage } from './support';
 
 // The card shows its failure and asks the grid to drop it in one step, so the grid is
 // rebuilt without it before the placeholder is ever painted.

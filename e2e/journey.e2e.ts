@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { layoutStaggeredGrid, type StaggeredTile } from '../src/screens/dashboard-grid/staggered-layout';
 import {
   analyticsEvents,
   answerStats,
+  expect,
   named,
   openHome,
   scrollThrough,
+  test,
   topPage,
   watchWindowErrors,
   webViewFrame,

@@ -1,5 +1,5 @@
-import { expect, test, devices } from '@playwright/test';
-import { analyticsEvents, answerStats, openHome } from './support';
+import { devices } from '@playwright/test';
+import { analyticsEvents, answerStats, expect, openHome, test } from './support';
 
 test.describe('on an Android phone', () => {
   test('pings the stats server, logs the launch and opens the home dashboard', async ({ page }) => {

@@ -1,4 +1,48 @@
-import { expect, type Frame, type Locator, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Frame, type Locator, type Page, type Request, type Route } from '@playwright/test';
+
+export { expect };
+
+export interface RemoteHosts {
+  /** Bodies of the crash-report envelopes the app posted, in order. */
+  readonly crashEnvelopes: string[];
+  /** Remote requests that nothing answered; the test fails when any is left. */
+  readonly unanswered: string[];
+}
+
+const isLocalHost = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+/**
+ * Every browser test runs with this: the stats server and the crash-report
+ * ingest get a plain answer (a test's own `page.route` takes precedence), and
+ * any other remote request is aborted and fails the test, so nothing is left
+ * to the DNS rule.
+ */
+export const test = base.extend<{ remoteHosts: RemoteHosts }>({
+  remoteHosts: [
+    async ({ context }, use) => {
+      const hosts = { crashEnvelopes: [] as string[], unanswered: [] as string[] };
+      await context.route(
+        (url) => !isLocalHost(url),
+        async (route: Route) => {
+          const request = route.request();
+          const url = new URL(request.url());
+          if (url.pathname === '/v3/ping/') {
+            await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+          } else if (/^\/api\/\d+\/envelope\/$/.test(url.pathname)) {
+            hosts.crashEnvelopes.push(request.postData() ?? '');
+            await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+          } else {
+            hosts.unanswered.push(`${request.method()} ${request.url()}`);
+            await route.abort('blockedbyclient');
+          }
+        },
+      );
+      await use(hosts);
+      expect(hosts.unanswered, 'remote requests that no test answered').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const HOME_TITLE = 'Tolvane FAQ Daftar Pinjam Tunai';
 
