@@ -31,7 +31,10 @@ describe('wrapBeforeSend', () => {
 });
 
 describe('createBrowserCrashReporting', () => {
-  it('applies the options before the runner, and sends scope, hint map and breadcrumbs with the event', async () => {
+  it('applies the options before the runner, and sends scope, hint map and breadcrumbs with the event, and nothing else', async () => {
+    (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(
+      'https://app.example.com/home?token=secret-query#secret-fragment',
+    );
     const envelopes: Envelope[] = [];
     const transport = () => ({
       send: (envelope: unknown) => {
@@ -40,7 +43,7 @@ describe('createBrowserCrashReporting', () => {
       },
       flush: () => Promise.resolve(true),
     });
-    const crash = createBrowserCrashReporting({ sdkOptions: { transport, integrations: [] } });
+    const crash = createBrowserCrashReporting({ sdkOptions: { transport } });
     const order: string[] = [];
     const seenHints: unknown[] = [];
 
@@ -66,6 +69,7 @@ describe('createBrowserCrashReporting', () => {
       scope.setUser({ id: '42' });
       scope.setTag('appId', 'com.example.app');
     });
+    console.log('Ping url -> https://stats.example.com/v3/ping/?_v=3&a=secret-token');
     crash.navigatorObserver().didPush(route('/about'), route('/home'));
     await crash.captureException(new Error('nav failed'), { exception: 'Error when navigating to AboutPage' });
 
@@ -83,5 +87,9 @@ describe('createBrowserCrashReporting', () => {
     const exception = (event.exception as { values: { value: string; stacktrace?: unknown }[] }).values[0];
     expect(exception.value).toBe('nav failed');
     expect(exception.stacktrace).toBeDefined();
+    expect((event.request as { url: string }).url).toBe('https://app.example.com/home');
+    // No session (release health) or outcome report rides along, and no console line is kept.
+    expect(envelopes.flatMap(([, items]) => items.map(([header]) => header.type))).toEqual(['event']);
+    expect(JSON.stringify(envelopes)).not.toMatch(/secret/);
   });
 });

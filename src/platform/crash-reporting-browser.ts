@@ -30,6 +30,33 @@ function routeName(route: Route | undefined): string | undefined {
   return route?.name;
 }
 
+/**
+ * Only what makes an error event: no release-health sessions, and no
+ * automatic breadcrumbs (console lines and requests carry the stats ping's
+ * token and answer, DOM and history crumbs carry URLs). Our own navigation
+ * crumbs hold route names only.
+ */
+function errorEventIntegrations() {
+  return [
+    Sentry.eventFiltersIntegration(),
+    Sentry.functionToStringIntegration(),
+    Sentry.browserApiErrorsIntegration(),
+    Sentry.globalHandlersIntegration(),
+    Sentry.linkedErrorsIntegration(),
+    Sentry.dedupeIntegration(),
+    Sentry.httpContextIntegration(),
+  ];
+}
+
+/** SDK options that keep every send to the sampled error events, with URLs cut to their path. */
+const ERROR_EVENTS_ONLY = {
+  defaultIntegrations: false,
+  // Outcome reports of dropped (sampled-out) events are sends of their own.
+  sendClientReports: false,
+  // The page URL and the referrer lose their query and fragment.
+  dataCollection: { urlQueryParams: false },
+} satisfies Partial<Sentry.BrowserOptions>;
+
 export interface BrowserCrashReportingOptions {
   /** Extra SDK options, for tests (a recording transport). */
   readonly sdkOptions?: Partial<Sentry.BrowserOptions>;
@@ -41,6 +68,8 @@ export function createBrowserCrashReporting({ sdkOptions }: BrowserCrashReportin
       const options: CrashReportOptions = {};
       configureOptions(options);
       Sentry.init({
+        ...ERROR_EVENTS_ONLY,
+        integrations: errorEventIntegrations(),
         ...sdkOptions,
         dsn: options.dsn,
         release: options.release,
