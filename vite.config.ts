@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkBuildSettings } from './vite-plugins/check-build-settings.ts';
+import { packedContentPolicy } from './vite-plugins/packed-content-policy.ts';
 
 export default defineConfig({
-  plugins: [react(), checkBuildSettings()],
+  plugins: [react(), checkBuildSettings(), packedContentPolicy()],
   // Real 404s for missing files: the web view detects missing packed pages by them.
   appType: 'mpa',
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

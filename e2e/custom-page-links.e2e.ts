@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { analyticsEvents, answerStats, expect, named, openHome, scrollThrough, test, topPage, webViewFrame } from './support';
-
-/** Home, then the second dashboard, then the page whose links try every rule. */
-async function openLinksPage(page: Page): Promise<void> {
-  await openHome(page);
-  await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
-  const second = topPage(page, 'Dashboard page');
-  await expect(second.getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
-  await scrollThrough(page);
-  await second.getByRole('button', { name: 'Cara Mengaktifkan Tolvane' }).click();
-  await expect(topPage(page, 'Web view page')).toBeVisible();
-}
+import { analyticsEvents, answerStats, expect, named, openLinksPage, test, topPage, webViewFrame } from './support';
 
 async function link(page: Page, name: string) {
   const frame = await webViewFrame(page);

@@ -102,6 +102,17 @@ export async function scrollThrough(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** Home, then the second dashboard, then the custom page whose links try every rule. */
+export async function openLinksPage(page: Page): Promise<void> {
+  await openHome(page);
+  await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
+  const second = topPage(page, 'Dashboard page');
+  await expect(second.getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
+  await scrollThrough(page);
+  await second.getByRole('button', { name: 'Cara Mengaktifkan Tolvane' }).click();
+  await expect(topPage(page, 'Web view page')).toBeVisible();
+}
+
 /** Errors that reach the window (and so crash reporting), recorded from the first script on. */
 export async function watchWindowErrors(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from './url-launcher';
+import { openFromApp } from './webview';
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 
@@ -20,7 +21,7 @@ export function browserCanLaunch(url: string): boolean {
  * gets neither `window.opener` nor a referrer.
  */
 export function createBrowserUrlLauncher(
-  open: OpenWindow = (url, target, features) => globalThis.open(url, target, features),
+  open: OpenWindow = openFromApp,
 ): UrlLauncher {
   return {
     async canLaunch(url) {

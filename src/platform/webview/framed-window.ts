@@ -2,7 +2,7 @@ import { PullGesture } from './pull-gesture';
 import type { BrowserFrameSetup } from './webview-settings';
 
 export interface FramedWindowHandlers {
-  /** A link, a script navigation or a new window asks for this URL. */
+  /** A link, a form, a script navigation or a new window asks for this URL. */
   requestNavigation(url: string): void;
   /** The page reloads itself. */
   requestReload(): void;
@@ -22,6 +22,28 @@ function clickedLink(path: readonly EventTarget[]): HTMLAnchorElement | HTMLArea
     }
   }
   return undefined;
+}
+
+/**
+ * Where a form submission goes, as a URL the web view can load: a GET form's
+ * fields become the query; a POST body cannot be carried by a load of the
+ * URL, so only its action is asked for. Undefined for a dialog form, which
+ * closes its dialog and navigates nowhere.
+ */
+function formSubmissionUrl(form: HTMLFormElement, submitter: HTMLElement | null): string | undefined {
+  const override = (name: string) => (submitter?.hasAttribute(name) ? submitter.getAttribute(name) : null);
+  const method = (override('formmethod') ?? form.getAttribute('method') ?? 'get').trim().toLowerCase();
+  if (method === 'dialog') return undefined;
+  const action = override('formaction') ?? form.getAttribute('action') ?? '';
+  const url = new URL(action, form.baseURI);
+  if (method !== 'post') {
+    const fields = new URLSearchParams();
+    for (const [name, value] of new FormData(form, submitter)) {
+      fields.append(name, typeof value === 'string' ? value : value.name);
+    }
+    url.search = fields.toString();
+  }
+  return url.href;
 }
 
 function scrolledToTop(doc: Document): boolean {
@@ -62,6 +84,20 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
       handlers.requestNavigation(link.href);
     },
     { capture: true },
+  );
+
+  listen(
+    'submit',
+    (event) => {
+      // A form the page handles itself (its own handler cancelled the submission) goes nowhere.
+      if (event.defaultPrevented) return;
+      const url = formSubmissionUrl(event.target as HTMLFormElement, event.submitter);
+      if (url === undefined) return;
+      // Of any target: the sandbox would refuse a new window or the app's window without asking anyone.
+      event.preventDefault();
+      handlers.requestNavigation(url);
+    },
+    { capture: false },
   );
 
   if (setup.blockContextMenu) listen('contextmenu', (event) => event.preventDefault(), { capture: true });

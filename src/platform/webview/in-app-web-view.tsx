@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { holdAppWindowGuard } from './app-window-guard';
 import { bindFramedWindow } from './framed-window';
 import type { PullToRefreshOptions } from './pull-to-refresh-controller';
 import {
@@ -49,8 +50,10 @@ const notRefreshing = {
 };
 
 /**
- * The in-app web view: a same-origin iframe that is itself the scroller. Not
- * sandboxed, since the controller works inside the framed document.
+ * The in-app web view: a same-origin iframe (the controller works inside the
+ * framed document) that is itself the scroller. Its sandbox keeps the page
+ * from the app's window; the app window guard covers what same-origin access
+ * still reaches.
  */
 export function InAppWebView(props: InAppWebViewProps) {
   const iframeRef = useRef<HTMLIFrameElement>(null);
@@ -104,6 +107,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       }
       controller.frameLoaded(url);
     };
+    const releaseGuard = holdAppWindowGuard();
     iframe.addEventListener('load', onLoad);
     propsRef.current.onCreated?.(controller);
     void controller.loadFile(initial.file);
@@ -111,6 +115,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       iframe.removeEventListener('load', onLoad);
       unbind?.();
       controller.dispose();
+      releaseGuard();
     };
   }, [initial]);
 

@@ -1,3 +1,4 @@
+export { openFromApp } from './app-window-guard';
 export { WebViewErrorCode } from './frame-url';
 export { InAppWebView, type InAppWebViewProps } from './in-app-web-view';
 export { PullToRefreshController, type PullToRefreshOptions } from './pull-to-refresh-controller';

@@ -7,7 +7,7 @@ describe('browserFrameSetup', () => {
   it('maps a scripted page\'s settings onto the frame', () => {
     const setup = browserFrameSetup(pageSettings);
     expect(setup).toMatchObject({
-      sandbox: undefined,
+      sandbox: 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads',
       allow: 'autoplay',
       frameBackground: '#ffffff',
       askPolicy: true,

@@ -91,7 +91,8 @@ export interface WebViewSettings {
 /**
  * What an iframe can be told of the settings. Honoured: navigation policy,
  * JavaScript (a sandbox without scripts when off), windows without a user
- * gesture, multiple windows (off: new windows load in this view), media
+ * gesture, multiple windows (off: new windows load in this view; on: the
+ * sandbox still opens none, as a popup would hold a handle on the app), media
  * without a gesture (autoplay permission), scroll bars, scrolling, zoom (pinch
  * in the frame), context menu, transparent background, text zoom
  * (text-size-adjust), default font size, standard font family, and the text
@@ -129,6 +130,14 @@ export interface BrowserFrameSetup {
   readonly singleWindow: boolean;
 }
 
+/**
+ * Same origin, so the controller reaches the framed document; neither top
+ * navigation nor popups, so the page can neither replace the app nor open a
+ * window that holds a handle on it. What its scripts can still do to the app's
+ * window through same-origin access is the app window guard's part.
+ */
+const SCRIPTED_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+
 const genericFamilies = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
 
 function cssFontFamily(name: string): string {
@@ -155,7 +164,7 @@ export function browserFrameSetup(settings: WebViewSettings): BrowserFrameSetup 
   if (!web.horizontalScrollBarShown) scrollBar.push('height: 0');
   if (scrollBar.length > 0) rules.push(`::-webkit-scrollbar { ${scrollBar.join('; ')}; }`);
   return {
-    sandbox: web.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms',
+    sandbox: web.javaScriptEnabled ? SCRIPTED_FRAME_SANDBOX : 'allow-same-origin allow-forms',
     allow: web.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay',
     frameBackground: web.transparentBackground ? 'transparent' : '#ffffff',
     documentCss: rules.join('\n'),
