@@ -138,6 +138,26 @@ test('a link to a new window loads in the web view itself', async ({ page }) => 
   expect(page.context().pages()).toHaveLength(1);
 });
 
+test('a form with a target is put to the policy and loaded in the web view; a remote frame inside is refused', async ({ page }) => {
+  await openHarness(page);
+  await frame(page).getByRole('button', { name: 'Search in a new window' }).click();
+  await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+  expect((await harness(page)).policyAsked).toEqual([`${PAGE2}?q=x+y`]);
+  expect(page.context().pages()).toHaveLength(1);
+
+  const nested = await frame(page).locator('body').evaluate(
+    (body) =>
+      new Promise<string>((done) => {
+        const inner = document.createElement('iframe');
+        inner.src = 'https://remote.example.com/nested';
+        inner.addEventListener('load', () => done(String(inner.contentDocument?.URL)));
+        body.append(inner);
+      }),
+  );
+  // The browser's own error page, which the packed page cannot read: nothing remote was asked for.
+  expect(nested).toBe('undefined');
+});
+
 test('a link to a fragment scrolls the page as a new entry, without a browser history entry', async ({ page }) => {
   await openHarness(page);
   const before = await topHistoryLength(page);
