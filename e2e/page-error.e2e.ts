@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerStats, openHome, topPage, watchWindowErrors } from './support';
+import type { Page } from '@playwright/test';
+import { answerStats, expect, openHome, test, topPage, watchWindowErrors } from './support';
 
 const FAILURE = 'About page failed while it was built';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerStats, openHome, topPage } from './support';
+import type { Page } from '@playwright/test';
+import { answerStats, expect, openHome, test, topPage } from './support';
 
 interface LayerFrame {
   readonly route: string;
