@@ -143,6 +143,8 @@ for (const attack of attacks) {
     });
     const before = await appWindowState(page);
     const frame = await webViewFrame(page);
+    // The packed page has loaded, so its URL is the one the attack must leave in place.
+    await expect(frame.getByRole('heading', { name: LINKS_HEADING })).toBeVisible();
     const frameUrl = frame.url();
 
     await attack.run(frame);
