@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AppGateService,
   AppGateStateHolder,
@@ -19,14 +19,26 @@ function dialogs(result: string | undefined): GateDialogs & { shown: string[] } 
 }
 
 describe('AppGateStateHolder', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('opens after start without any dialog', async () => {
-    const holder = createAppGateStateHolder();
     const shown = dialogs(undefined);
-    holder.subscribe((state) => {
-      onGateStateChanged(state, holder, shown, () => {});
-    });
+    const holder = createAppGateStateHolder((state, from) => onGateStateChanged(state, from, shown, () => {}));
     await vi.waitFor(() => expect(holder.state.kind).toBe('GateOpen'));
     expect(shown.shown).toEqual([]);
+  });
+
+  it('lets the listener hear a state that the first check produces at once', async () => {
+    const heard: string[] = [];
+    // A check that answers before any rendering could have subscribed a listener.
+    vi.spyOn(AppGateStateHolder.prototype, 'startGate').mockImplementation(async function (this: AppGateStateHolder) {
+      this.publish(GateExitState());
+    });
+    const holder = createAppGateStateHolder((state, from) => {
+      heard.push(state.kind);
+      expect(from).toBe(holder);
+    });
+    await vi.waitFor(() => expect(heard).toEqual(['GateExitState']));
   });
 
   it.each([

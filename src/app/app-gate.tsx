@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -64,8 +64,12 @@ export class AppGateStateHolder extends StateHolder<AppGateState> {
   }
 }
 
-export function createAppGateStateHolder(): AppGateStateHolder {
+export type GateListener = (state: AppGateState, holder: AppGateStateHolder) => void;
+
+/** The listener, when given, hears every state: it subscribes before the first check starts. */
+export function createAppGateStateHolder(listener?: GateListener): AppGateStateHolder {
   const holder = new AppGateStateHolder(new AppGateService());
+  if (listener) holder.subscribe((state) => listener(state, holder));
   void holder.startGate();
   return holder;
 }
@@ -138,22 +142,21 @@ interface AppGateProps {
   readonly children: ReactNode;
 }
 
-function GateListener({ navigatorKey, leaveApp, children }: AppGateProps) {
-  const holder = AppGateScope.useHolder();
-  useEffect(() => {
-    const dialogs = navigatorGateDialogs(navigatorKey);
-    return holder.subscribe((state) => onGateStateChanged(state, holder, dialogs, leaveApp));
-  }, [holder, navigatorKey, leaveApp]);
+function GateReader({ children }: { children: ReactNode }) {
+  // The first read creates the holder, with the gate's listener already on it.
+  AppGateScope.useHolder();
   return children;
 }
 
 /** Sits between the shell and its navigator; its child is shown in every state. */
 export function AppGate({ navigatorKey, leaveApp, children }: AppGateProps) {
+  const create = useCallback(() => {
+    const dialogs = navigatorGateDialogs(navigatorKey);
+    return createAppGateStateHolder((state, holder) => onGateStateChanged(state, holder, dialogs, leaveApp));
+  }, [navigatorKey, leaveApp]);
   return (
-    <AppGateScope.Provider create={createAppGateStateHolder}>
-      <GateListener navigatorKey={navigatorKey} leaveApp={leaveApp}>
-        {children}
-      </GateListener>
+    <AppGateScope.Provider create={create}>
+      <GateReader>{children}</GateReader>
     </AppGateScope.Provider>
   );
 }

@@ -7,11 +7,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildSettings, toMuiTheme, type AppConfig } from '../config';
 import { AppRouteObserver, OrientationRouteObserver, RouteStateScope, initAppRouteObserver, navigationCoordinator } from '../navigation';
-import type { PageRouteObserver } from '../screens';
+import { ToolkitLocalizationsContext, toolkitLocalizationsFor, type PageRouteObserver } from '../screens';
 import { AdViewsContext, leaveApp, NavigatorView, platform, type NavigatorKey, type NavigatorObserver } from '../platform';
 import { AppGate } from './app-gate';
 import { buildRouteTable } from './route-table';
-import { isRightToLeft, localeTag, resolveSupportedLocales } from './supported-locales';
+import { isRightToLeft, languageOf, localeTag, resolveSupportedLocales } from './supported-locales';
 
 const ltrCache = createCache({ key: 'mui' });
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -29,6 +29,7 @@ export function AppShell({
   const routeStateHolder = RouteStateScope.useHolder();
   const locale = useMemo(() => resolveSupportedLocales(platform().locales.preferredLocales())[0], []);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const localizations = useMemo(() => toolkitLocalizationsFor(languageOf(locale)), [locale]);
   const theme = useMemo(() => toMuiTheme(config.theme, direction), [config.theme, direction]);
   const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
   const observers = useMemo<NavigatorObserver[]>(() => {
@@ -52,16 +53,18 @@ export function AppShell({
     <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <AdViewsContext.Provider value={buildSettings().testAds}>
-          <AppGate navigatorKey={navigatorKey} leaveApp={leaveApp}>
-            <NavigatorView
-              navigatorKey={navigatorKey}
-              routes={routes}
-              initialRoute={config.homeRoute}
-              observers={observers}
-            />
-          </AppGate>
-        </AdViewsContext.Provider>
+        <ToolkitLocalizationsContext.Provider value={localizations}>
+          <AdViewsContext.Provider value={buildSettings().testAds}>
+            <AppGate navigatorKey={navigatorKey} leaveApp={leaveApp}>
+              <NavigatorView
+                navigatorKey={navigatorKey}
+                routes={routes}
+                initialRoute={config.homeRoute}
+                observers={observers}
+              />
+            </AppGate>
+          </AdViewsContext.Provider>
+        </ToolkitLocalizationsContext.Provider>
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppStateHolder } from '../config';
 import { resetGeneratedConfigForTests } from '../config/testing';
 import { navigationCoordinator } from '../navigation';
 import { AnalyticsNavigationHook, BannerAdManager, InterstitialManager } from '../services';
 import { resetProcessServices, settle } from '../services/testing/ad-fixtures';
 import { installFakePlatform, textResponse, type FakePlatform } from '../platform/testing';
-import { main, tagEventWithActivity } from './start-up';
+import { createAppStateHolder, main, tagEventWithActivity } from './start-up';
 
 let fake: FakePlatform;
 const runner = { runRootView: () => fake.log.push('root.run') };
@@ -109,6 +110,35 @@ describe('start-up', () => {
       BannerAdManager,
     ]);
     expect(fake.log.entries).toContain('root.run');
+  });
+});
+
+/** Rejections that nothing handled while `run` ran, with the runner's own handlers set aside. */
+async function unhandledRejectionsOf(run: () => Promise<void>): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  const record = (reason: unknown) => void seen.push(reason);
+  const runnerHandlers = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  process.on('unhandledRejection', record);
+  try {
+    await run();
+  } finally {
+    process.off('unhandledRejection', record);
+    for (const handler of runnerHandlers) process.on('unhandledRejection', handler);
+  }
+  return seen;
+}
+
+describe('createAppStateHolder', () => {
+  it('leaves a failed preference load to the uncaught-error handling', async () => {
+    const failure = new Error('preference store unavailable');
+    fake.preferences.loadFailure = failure;
+    const unhandled = await unhandledRejectionsOf(async () => {
+      createAppStateHolder(new AppStateHolder());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(unhandled).toEqual([failure]);
+    expect(fake.preferences.getInstanceCount).toBe(1);
   });
 });
 

@@ -57,10 +57,9 @@ export async function main(runner: RootViewRunner): Promise<void> {
 export function createAppStateHolder(holder: AppStateHolder): void {
   holder.state = AppStateRecord({ flag: false, texts: ['', '', '', '', '', ''] });
   holder.secondHolder = {};
-  // Started, not awaited: the analytics hook reads its flag from this store later.
-  void platform()
-    .preferences.getInstance()
-    .catch(() => undefined);
+  // Started, not awaited: the analytics hook reads its flag from this store later. A failed
+  // load is left unhandled, so it reaches the window's handler and crash reporting.
+  void platform().preferences.getInstance();
 }
 
 export async function startCrashReportingAndRun(

@@ -20,7 +20,12 @@ export function resolveSupportedLocales(deviceLocales: readonly AppLocale[]): re
 }
 
 export function isRightToLeft(locale: AppLocale): boolean {
-  return RIGHT_TO_LEFT.has(DEPRECATED_LANGUAGE_SUBTAGS[locale.languageCode] ?? locale.languageCode);
+  return RIGHT_TO_LEFT.has(languageOf(locale));
+}
+
+/** The locale's language with a deprecated code replaced by its current one ("iw" is "he"). */
+export function languageOf(locale: AppLocale): string {
+  return DEPRECATED_LANGUAGE_SUBTAGS[locale.languageCode] ?? locale.languageCode;
 }
 
 export function localeTag(locale: AppLocale): string {

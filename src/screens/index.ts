@@ -10,6 +10,11 @@ export {
 } from './app-scope/app-wide-holders';
 export { languageSettingsHolder } from './app-scope/language-settings-holder';
 export {
+  ToolkitLocalizationsContext,
+  toolkitLocalizationsFor,
+  type ToolkitLocalizations,
+} from './app-scope/toolkit-localizations';
+export {
   PageRouteObserver,
   PageRouteObserverContext,
   type PageRouteAware,

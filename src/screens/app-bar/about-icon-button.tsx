@@ -3,6 +3,7 @@ import { argbToCss } from '../../config';
 import { Icon, useNavigator, type IconData } from '../../platform';
 import { useIconTheme } from './icon-theme-context';
 import { openAboutPage } from './open-about-page';
+import { MIN_TAP_TARGET } from './toolbar-height';
 
 export const ABOUT_ICON: IconData = Object.freeze({
   codePoint: 0xe33d,
@@ -19,7 +20,7 @@ export function AboutIconButton() {
       aria-label="About"
       color="inherit"
       onClick={() => openAboutPage({ navigator })}
-      sx={{ width: 48, height: 48, padding: `${(48 - size) / 2}px` }}
+      sx={{ width: MIN_TAP_TARGET, height: MIN_TAP_TARGET, padding: `${(MIN_TAP_TARGET - size) / 2}px` }}
     >
       <Icon
         icon={ABOUT_ICON}

@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator, useRoute } from '../../platform';
+import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
 import { useIconTheme } from './icon-theme-context';
 import { usePageFrame } from './page-frame-context';
-import { TOOLBAR_HEIGHT } from './toolbar-height';
+import { MIN_TAP_TARGET, TOOLBAR_HEIGHT } from './toolbar-height';
 import { ToolkitGlyph } from './toolkit-glyph';
 
 /**
@@ -19,10 +20,11 @@ export function AutomaticLeading() {
   const route = useRoute();
   const rtl = useTheme().direction === 'rtl';
   const size = useIconTheme().size ?? 24;
+  const texts = useToolkitLocalizations();
   if (frame.hasDrawer) {
     return (
       <LeadingBox>
-        <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => frame.openDrawer()}>
+        <IconButton aria-label={texts.openAppDrawerTooltip} color="inherit" onClick={() => frame.openDrawer()} sx={TAP_TARGET}>
           <ToolkitGlyph name="menu" size={size} />
         </IconButton>
       </LeadingBox>
@@ -31,7 +33,7 @@ export function AutomaticLeading() {
   if (navigator.routes.indexOf(route) > 0) {
     return (
       <LeadingBox>
-        <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
+        <IconButton aria-label={texts.backButtonTooltip} color="inherit" onClick={() => void navigator.maybePop()} sx={TAP_TARGET}>
           <ToolkitGlyph name="back" size={size} mirrored={rtl} />
         </IconButton>
       </LeadingBox>
@@ -39,6 +41,8 @@ export function AutomaticLeading() {
   }
   return null;
 }
+
+const TAP_TARGET = { minWidth: MIN_TAP_TARGET, minHeight: MIN_TAP_TARGET } as const;
 
 function LeadingBox({ children }: { children: ReactNode }) {
   return (

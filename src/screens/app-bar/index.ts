@@ -10,7 +10,7 @@ export { OverflowMenuButton } from './overflow-menu-button';
 export { MENU_OFFSET_Y, OverflowMenuPanel, type MenuAnchor } from './overflow-menu-panel';
 export { PageAppBar, type PageAppBarProps } from './page-app-bar';
 export { PageFrameContext, usePageFrame, type PageFrame } from './page-frame-context';
-export { TOOLBAR_HEIGHT } from './toolbar-height';
+export { MIN_TAP_TARGET, TOOLBAR_HEIGHT } from './toolbar-height';
 export { ToolkitGlyph, type ToolkitGlyphName } from './toolkit-glyph';
 export { useAppBarColours } from './use-app-bar-colours';
 export { TOP_INSET_CSS, useTopSystemInset } from './use-top-system-inset';

@@ -2,9 +2,11 @@ import type { MouseEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useNavigator } from '../../platform';
+import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
 import type { ActionContext, AppBarMenuItem } from './app-bar-action';
 import { useIconTheme } from './icon-theme-context';
 import { OverflowMenuPanel } from './overflow-menu-panel';
+import { MIN_TAP_TARGET } from './toolbar-height';
 import { ToolkitGlyph } from './toolkit-glyph';
 
 /**
@@ -25,6 +27,7 @@ export function OverflowMenuButton({
 }) {
   const navigator = useNavigator();
   const iconTheme = useIconTheme();
+  const texts = useToolkitLocalizations();
 
   const open = async (event: MouseEvent<HTMLButtonElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
@@ -45,11 +48,11 @@ export function OverflowMenuButton({
 
   return (
     <IconButton
-      aria-label="Show menu"
+      aria-label={texts.showMenuTooltip}
       aria-haspopup="menu"
       color="inherit"
       onClick={(event) => void open(event)}
-      sx={{ padding: '8px' }}
+      sx={{ padding: '8px', minWidth: MIN_TAP_TARGET, minHeight: MIN_TAP_TARGET }}
     >
       <ToolkitGlyph name="moreVert" size={iconTheme.size ?? 24} />
     </IconButton>

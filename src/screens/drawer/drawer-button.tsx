@@ -2,7 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { DrawerMenu } from '../../config';
 import { useNavigator } from '../../platform';
-import { ToolkitGlyph, usePageFrame } from '../app-bar';
+import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
+import { MIN_TAP_TARGET, ToolkitGlyph, usePageFrame } from '../app-bar';
 import { openDrawer } from './open-drawer';
 
 /**
@@ -13,12 +14,18 @@ export function DrawerButton({ drawerMenu }: { drawerMenu?: DrawerMenu }) {
   const frame = usePageFrame();
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useToolkitLocalizations();
   const open = () => {
     if (drawerMenu) void openDrawer(navigator, drawerMenu, theme);
     else frame.openDrawer();
   };
   return (
-    <IconButton aria-label="Open navigation menu" color="inherit" onClick={open}>
+    <IconButton
+      aria-label={texts.openAppDrawerTooltip}
+      color="inherit"
+      onClick={open}
+      sx={{ minWidth: MIN_TAP_TARGET, minHeight: MIN_TAP_TARGET }}
+    >
       <ToolkitGlyph name="menu" size={24} />
     </IconButton>
   );

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { appTheme, toMuiTheme, type DrawerMenu } from '../../config';
 import { IconThemeContext } from '../app-bar';
+import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
 import { AboutDrawerEntry } from './about-drawer-entry';
 import { buildDrawerTheme } from './build-drawer-theme';
 import { DividerLine } from './divider-line';
@@ -26,6 +27,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
   const drawerTheme = useMemo(() => buildDrawerTheme(pageTheme), [pageTheme]);
   const muiTheme = useMemo(() => toMuiTheme(drawerTheme, direction), [drawerTheme, direction]);
   const scheme = drawerTheme.colorScheme;
+  const texts = useToolkitLocalizations();
 
   return (
     <ThemeProvider theme={muiTheme}>
@@ -35,7 +37,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
           square
           elevation={DRAWER_ELEVATION}
           role="navigation"
-          aria-label="Navigation menu"
+          aria-label={texts.drawerLabel}
           data-drawer-panel=""
           style={{
             width: DRAWER_WIDTH,
