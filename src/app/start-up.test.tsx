@@ -113,6 +113,16 @@ describe('start-up', () => {
   });
 });
 
+type RejectionHandler = (reason: unknown) => void;
+interface RejectionEvents {
+  listeners(event: 'unhandledRejection'): RejectionHandler[];
+  removeAllListeners(event: 'unhandledRejection'): void;
+  on(event: 'unhandledRejection', handler: RejectionHandler): void;
+  off(event: 'unhandledRejection', handler: RejectionHandler): void;
+}
+// Node's process, which the app's own types do not know.
+const process = (globalThis as unknown as { process: RejectionEvents }).process;
+
 /** Rejections that nothing handled while `run` ran, with the runner's own handlers set aside. */
 async function unhandledRejectionsOf(run: () => Promise<void>): Promise<unknown[]> {
   const seen: unknown[] = [];

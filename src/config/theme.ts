@@ -429,12 +429,12 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   if (body?.fontFamily !== undefined) typography.fontFamily = `"${body.fontFamily}", sans-serif`;
   for (const [variant, slot] of MUI_VARIANT_SLOTS) {
     const style = theme.textTheme[slot];
-    if (style === undefined) continue;
+    // The app's styles set no height or letter spacing: text takes the font's own line height,
+    // where MUI's variants (and the page base built from body1) would impose theirs.
+    const css: TypographyStyle = { ...(style ? textStyleToCss(style) : {}), lineHeight: 'normal', letterSpacing: 'normal' };
     // The app's text is never case-transformed.
-    typography[variant] =
-      variant === 'button' || variant === 'overline'
-        ? { ...textStyleToCss(style), textTransform: 'none' }
-        : textStyleToCss(style);
+    if (variant === 'button' || variant === 'overline') css.textTransform = 'none';
+    typography[variant] = css;
   }
 
   const components: NonNullable<ThemeOptions['components']> = {};

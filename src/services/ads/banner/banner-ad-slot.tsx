@@ -35,6 +35,9 @@ function BannerStateView({ bannerView }: { bannerView: ReactNode | undefined }) 
   return <BannerContainer bannerView={bannerView} />;
 }
 
+/** The top border's width; it takes its room above the padding, as a border does. */
+const HAIRLINE = 0.5;
+
 export function BannerContainer({ bannerView }: { bannerView: ReactNode | undefined }) {
   return (
     <div
@@ -42,13 +45,18 @@ export function BannerContainer({ bannerView }: { bannerView: ReactNode | undefi
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        padding: '16px 0 8px 0',
-        borderTop: '0.5px solid #000000',
+        padding: `${16 + HAIRLINE}px 0 8px 0`,
+        // Chromium widens a 0.5px border to a whole pixel; a background band of that
+        // height is painted as it is, anti-aliased at every pixel ratio.
+        backgroundImage: 'linear-gradient(#000000, #000000)',
+        backgroundSize: `100% ${HAIRLINE}px`,
+        backgroundPosition: 'top',
+        backgroundRepeat: 'no-repeat',
       }}
     >
+      {/* The page's bar above has taken the top inset; the strip keeps clear of the other three. */}
       <div
         style={{
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
