@@ -21,8 +21,9 @@ function flexibleGap(weight: number, key: number) {
   return <div key={key} data-flex={weight} style={{ flex: `${weight} 0 0` }} />;
 }
 
+/** A text's style; an empty text still takes one line, as the toolkit lays it out. */
 function css(style: TextStyle | undefined): CSSProperties {
-  return style ? (textStyleToCss(style) as CSSProperties) : {};
+  return { ...(style ? (textStyleToCss(style) as CSSProperties) : {}), minHeight: '1lh' };
 }
 
 /** Versions, title, about text and the hub button, spread over the free height 1 : 3 : 1. */

@@ -103,7 +103,7 @@ describe('AboutScreen', () => {
     { backgroundImage: 'downloaded_assets/about.jpg', tint: 'rgba(0, 0, 0, 0.451)' },
   ])('tints its body $tint with background image $backgroundImage', ({ backgroundImage, tint }) => {
     renderAbout(withChanges(generatedAbout(), { backgroundImage }));
-    const scroll = document.querySelector('[data-about-scroll]')!;
-    expect((scroll.parentElement as HTMLElement).style.backgroundColor).toBe(tint);
+    const body = document.querySelector('[data-about-body]') as HTMLElement;
+    expect(body.style.backgroundColor).toBe(tint);
   });
 });

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { argbToCss, type AboutPageDescriptor } from '../../config';
 import { PageScaffold } from '../page-scaffold';
+import { ScrollbarThumbView } from '../scrollbar';
 import { AboutContent } from './about-content';
 
 /** Black at 45 % over a background image, so the texts stay readable. */
@@ -7,9 +9,11 @@ const IMAGE_TINT = 0x73000000;
 
 /** The about page: its content in a scroll view with an always visible scroll bar, in the page frame. */
 export function AboutScreen({ descriptor }: { descriptor: AboutPageDescriptor }) {
+  const scroller = useRef<HTMLDivElement>(null);
   const tint = descriptor.backgroundImage !== undefined ? argbToCss(IMAGE_TINT) : 'transparent';
   const body = (
     <div
+      data-about-body=""
       style={{
         backgroundColor: tint,
         display: 'flex',
@@ -19,11 +23,23 @@ export function AboutScreen({ descriptor }: { descriptor: AboutPageDescriptor })
         minHeight: 0,
       }}
     >
-      <div
-        data-about-scroll=""
-        style={{ flex: '1 1 0', minHeight: 0, overflowY: 'scroll', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}
-      >
-        <AboutContent descriptor={descriptor} />
+      <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          ref={scroller}
+          data-about-scroll=""
+          style={{
+            flex: '1 1 0',
+            minHeight: 0,
+            overflowY: 'scroll',
+            overflowX: 'hidden',
+            scrollbarWidth: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <AboutContent descriptor={descriptor} />
+        </div>
+        <ScrollbarThumbView scroller={scroller} />
       </div>
     </div>
   );

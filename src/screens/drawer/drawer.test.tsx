@@ -15,7 +15,6 @@ import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { NavigatorController, NavigatorView, type Navigator } from '../../platform';
 import { installFakePlatform } from '../../platform/testing';
 import { DrawerButton } from './drawer-button';
-import { scrollThumbFor } from './drawer-scroll-list';
 import { openDrawer } from './open-drawer';
 
 beforeEach(() => {
@@ -190,17 +189,5 @@ describe('drawer', () => {
     open();
     expect(list().scrollTop).toBe(140);
     expect(screen.getByText('Subtitle')).toBeInTheDocument();
-  });
-});
-
-describe('scrollThumbFor', () => {
-  it.each([
-    { top: 0, client: 400, height: 400, thumb: undefined },
-    { top: 0, client: 400, height: 1600, thumb: { top: 0, length: 100 } },
-    { top: 600, client: 400, height: 1600, thumb: { top: 150, length: 100 } },
-    { top: 1200, client: 400, height: 1600, thumb: { top: 300, length: 100 } },
-    { top: 0, client: 100, height: 100000, thumb: { top: 0, length: 18 } },
-  ])('scrolled $top of $height in $client: $thumb', ({ top, client, height, thumb }) => {
-    expect(scrollThumbFor(top, client, height)).toEqual(thumb);
   });
 });

@@ -8,7 +8,7 @@ export { DrawerMenuEntryView } from './drawer-menu-entry-view';
 export { DRAWER_WIDTH, DrawerMenuView } from './drawer-menu-view';
 export { DrawerPopup } from './drawer-popup';
 export { DrawerScrollController, drawerScrollControllerFor } from './drawer-scroll-controller';
-export { DrawerScrollList, scrollThumbFor } from './drawer-scroll-list';
+export { DrawerScrollList } from './drawer-scroll-list';
 export { DrawerTile } from './drawer-tile';
 export { navigateFromDrawer } from './navigate-from-drawer';
 export { openDrawer } from './open-drawer';
