@@ -23,7 +23,7 @@ function flexibleGap(weight: number, key: number) {
 
 /** A text's style; an empty text still takes one line, as the toolkit lays it out. */
 function css(style: TextStyle | undefined): CSSProperties {
-  return { ...(style ? (textStyleToCss(style) as CSSProperties) : {}), minHeight: '1lh' };
+  return { ...(style ? (textStyleToCss(style) as CSSProperties) : {}), minHeight: '1lh', boxSizing: 'content-box' };
 }
 
 /** Versions, title, about text and the hub button, spread over the free height 1 : 3 : 1. */
