@@ -49,7 +49,7 @@ test('on a tall screen the content fits, and no thumb is drawn', async ({ page }
   await expect(about.locator('[data-scroll-thumb]')).toBeHidden();
 });
 
-test('the about texts take the font\'s own line height, an empty one a line of it', async ({ page }) => {
+test('the about texts and the button take the font\'s own line height, an empty text a line of it', async ({ page }) => {
   const about = await openAbout(page);
   const title = about.getByText('Tolvane Cara Daftar Pinjam FAQ');
   const lines = await title.evaluate((el) => {
@@ -69,4 +69,9 @@ test('the about texts take the font\'s own line height, an empty one a line of i
   const box = (await aboutText.boundingBox())!;
   expect(box.height).toBeGreaterThan(16 + 24 * 1.1);
   expect(box.height).toBeLessThan(16 + 24 * 1.25);
+
+  // The button: 20 above and below its 14 px label line; its outline takes no room.
+  const button = (await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox())!;
+  expect(button.height).toBeGreaterThan(40 + 14 * 1.1);
+  expect(button.height).toBeLessThan(40 + 14 * 1.25);
 });

@@ -69,7 +69,8 @@ export function AboutContent({ descriptor }: { descriptor: AboutPageDescriptor }
           color: accentCss,
           padding: '20px 40px',
           borderRadius: '9999px',
-          border: `1px solid ${accentCss}`,
+          // The outline is drawn inside the edge and takes no room, as the toolkit's shape side does.
+          boxShadow: `inset 0 0 0 1px ${accentCss}`,
           boxSizing: 'border-box',
           overflow: 'visible',
           flexShrink: 0,
