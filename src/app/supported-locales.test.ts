@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../platform';
-import { resolveSupportedLocales } from './supported-locales';
+import { toolkitLocalizationsFor } from '../screens';
+import { languageOf, resolveSupportedLocales } from './supported-locales';
 
 const loc = (languageCode: string, countryCode?: string): AppLocale => ({ languageCode, countryCode });
 
@@ -17,5 +18,21 @@ describe('resolveSupportedLocales', () => {
     ['old Indonesian code is not right-to-left', [loc('in', 'ID')], [loc('en', 'US')]],
   ] as const)('%s', (_name, device, expected) => {
     expect(resolveSupportedLocales(device)).toEqual(expected);
+  });
+});
+
+describe('the toolkit texts of the resolved locale', () => {
+  const backLabel = (device: readonly AppLocale[]) =>
+    toolkitLocalizationsFor(languageOf(resolveSupportedLocales(device)[0])).backButtonTooltip;
+
+  it.each([
+    ['Arabic (Egypt)', [loc('ar', 'EG')], 'رجوع'],
+    ['the old Hebrew code', [loc('iw', 'IL')], 'הקודם'],
+    ['Persian', [loc('fa', 'IR')], 'برگشت'],
+    ['Pashto', [loc('ps')], 'شاته'],
+    ['Urdu', [loc('ur', 'PK')], 'پیچھے'],
+    ['French, shown as English', [loc('fr', 'FR')], 'Back'],
+  ] as const)('%s', (_name, device, label) => {
+    expect(backLabel(device)).toBe(label);
   });
 });
