@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { paintedColumn } from './pixels';
-import { answerStats, openHome, topPage } from './support';
+import { answerStats, openHome, pageSettled, topPage } from './support';
 
 async function openAbout(page: Page) {
   await answerStats(page, { isEnabled: false });
@@ -10,6 +10,7 @@ async function openAbout(page: Page) {
   await topPage(page, 'Web view page').getByRole('button', { name: 'About' }).click();
   const about = topPage(page, 'About page');
   await expect(about.getByText('VERSION 2.75.4 / 1.0.9')).toBeVisible();
+  await pageSettled(page);
   return about;
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerStats, openHome, topPage } from './support';
+import { answerStats, openHome, pageSettled, topPage } from './support';
 
 async function openCustomPage(page: Page) {
   await answerStats(page, { isEnabled: false });
@@ -8,6 +8,7 @@ async function openCustomPage(page: Page) {
   await topPage(page, 'Dashboard page').getByRole('button', { name: 'Sekilas Tolvane' }).click();
   const custom = topPage(page, 'Web view page');
   await expect(custom).toBeVisible();
+  await pageSettled(page);
   return custom;
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { paintedColumn } from './pixels';
-import { answerStats, openHome, topPage } from './support';
+import { answerStats, openHome, pageSettled, topPage } from './support';
 
 async function openSecondDashboard(page: Page) {
   await answerStats(page, { isEnabled: false });
@@ -8,6 +8,7 @@ async function openSecondDashboard(page: Page) {
   await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
   const second = topPage(page, 'Dashboard page');
   await expect(second.getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
+  await pageSettled(page);
   return second.locator('[data-banner-slot]');
 }
 

@@ -123,3 +123,16 @@ export async function watchWindowErrors(page: Page): Promise<() => Promise<strin
   });
   return () => page.evaluate(() => (window as unknown as { __windowErrors: string[] }).__windowErrors);
 }
+
+/** Waits until no page layer is entering or leaving, so boxes and pixels are those of the page at rest. */
+export async function pageSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const layers = [...document.querySelectorAll('[data-navigator] > [data-route]')];
+        const moving = layers.some((layer) => layer.getAnimations().length > 0);
+        return !moving && layers.filter((layer) => !(layer as HTMLElement).hidden).length === 1;
+      }),
+    )
+    .toBe(true);
+}

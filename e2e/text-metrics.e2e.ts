@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answerStats, openHome, topPage } from './support';
+import { answerStats, openHome, pageSettled, topPage } from './support';
 
 test('text takes the font\'s own line height: the heading tile and the tiles below it', async ({ page }) => {
   await answerStats(page, { isEnabled: false });
@@ -9,6 +9,7 @@ test('text takes the font\'s own line height: the heading tile and the tiles bel
   const second = topPage(page, 'Dashboard page');
   const heading = second.getByRole('heading', { name: 'Cara Daftar Tolvane' });
   await expect(heading).toBeVisible();
+  await pageSettled(page);
 
   const style = await heading.evaluate((el) => getComputedStyle(el));
   expect([style.lineHeight, style.letterSpacing]).toEqual(['normal', 'normal']);
