@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerStats, openHome, pageSettled, topPage } from './support';
+import type { Page } from '@playwright/test';
+import { answerStats, expect, openHome, pageSettled, test, topPage } from './support';
 
 async function openCustomPage(page: Page) {
   await answerStats(page, { isEnabled: false });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { paintedColumn } from './pixels';
-import { answerStats, openHome, pageSettled, topPage } from './support';
+import { answerStats, expect, openHome, pageSettled, test, topPage } from './support';
 
 async function openSecondDashboard(page: Page) {
   await answerStats(page, { isEnabled: false });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { answerStats, openHome, pageSettled, topPage } from './support';
+import { answerStats, expect, openHome, pageSettled, test, topPage } from './support';
 
 test('text takes the font\'s own line height: the heading tile and the tiles below it', async ({ page }) => {
   await answerStats(page, { isEnabled: false });
