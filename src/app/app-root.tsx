@@ -20,10 +20,9 @@ function createAppRootState(config: AppConfig) {
   return { navigatorKey: createNavigatorKey(), routeObserver: new PageRouteObserver() };
 }
 
-export function AppRoot({ config, appStateHolder }: { config: AppConfig; appStateHolder: AppStateHolder }) {
+// The app-state holder rides along in the props; nothing here reads it.
+export function AppRoot({ config }: { config: AppConfig; appStateHolder: AppStateHolder }) {
   const [state] = useState(() => createAppRootState(config));
-  // Kept, never read.
-  void appStateHolder;
 
   useEffect(
     () => () => {

@@ -67,7 +67,9 @@ function lazy<T>(build: () => T): () => T {
 let fontSource: () => FontService = () => platform().fonts;
 let settingsSource: () => BuildSettings = readBuildSettings;
 
-/** Forgets every built value, so a test can build them again from its own fonts and settings. */
+/**
+ * @internal Forgets every built value, so a test can build them again from its own fonts and settings.
+ */
 export function resetGeneratedConfigForTests(
   sources: { readonly fonts?: FontService; readonly settings?: BuildSettings } = {},
 ): void {

@@ -104,6 +104,7 @@ export function navigationCoordinator(): NavigationCoordinator {
   return instance;
 }
 
+/** @internal Tests start each case without the process-wide instance. */
 export function resetNavigationCoordinatorForTests(): void {
   instance = undefined;
 }

@@ -33,6 +33,6 @@ export {
   CollapsingAppBarDelegate,
   type CollapsingAppBarProps,
 } from './collapsing-app-bar';
-export { DrawerButton, DrawerMenuView, navigateFromDrawer, openDrawer } from './drawer';
+export { DrawerMenuView, navigateFromDrawer, openDrawer } from './drawer';
 export { DashboardGrid, layoutStaggeredGrid, useRemoveDashboardItem } from './dashboard-grid';
 export { DashboardScaffold, resolveDashboardItems } from './dashboard';

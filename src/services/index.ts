@@ -1,5 +1,4 @@
 export {
-  ADS_INIT_ERROR_HINT,
   DEFAULT_INTERSTITIAL_INTERVAL_MS,
   MINIMUM_ANDROID_SDK_LEVEL,
   initAdsAndStats,
@@ -25,7 +24,6 @@ export {
   logAppLaunchEvent,
   logBannerImpression,
   logNativeAdImpression,
-  logNavigationEvent,
 } from './analytics/analytics-events';
 export {
   ANALYTICS_ENABLED_KEY,
@@ -71,7 +69,6 @@ export {
   NativeAdCard,
   NativeAdCardItemView,
   buildFacebookNativeAd,
-  buildNativeAdCardItem,
   chooseNativePlacement,
   createNativeAdCardState,
   hasNativeAdType,

@@ -14,7 +14,7 @@ import { FakeLogs } from './fake-logs';
 import { FakeOrientation } from './fake-orientation';
 import { FakePreferences } from './fake-preferences';
 import { FakeUsageAnalytics } from './fake-usage-analytics';
-import { FakeUrlLauncher } from '../url-launcher-fake';
+import { FakeUrlLauncher } from './fake-url-launcher';
 
 export interface FakePlatform {
   readonly platform: Platform;

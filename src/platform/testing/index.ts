@@ -17,5 +17,5 @@ export {
   type RecordedAnalyticsEvent,
 } from './fake-usage-analytics';
 export { createFakePlatform, installFakePlatform, type FakePlatform } from './fake-platform';
-export { FakeUrlLauncher } from '../url-launcher-fake';
-export { FakeWebViewController, webViewTestSettings } from '../webview/testing';
+export { FakeUrlLauncher } from './fake-url-launcher';
+export { FakeWebViewController, webViewTestSettings } from './fake-web-view-controller';

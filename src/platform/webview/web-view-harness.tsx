@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InAppWebView } from './in-app-web-view';
 import { PullToRefreshController } from './pull-to-refresh-controller';
-import { webViewTestSettings } from './testing';
+import { webViewTestSettings } from '../testing/fake-web-view-controller';
 import type { NavigationPolicy, WebViewController } from './webview-controller';
 
 export interface WebViewHarness {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webViewTestSettings as pageSettings } from './testing';
+import { webViewTestSettings as pageSettings } from '../testing/fake-web-view-controller';
 import { browserFrameSetup } from './webview-settings';
 
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /** What the header publishes to everything inside it at each build. */
 export interface CollapseSettings {
@@ -9,8 +9,3 @@ export interface CollapseSettings {
 }
 
 export const CollapseSettingsContext = createContext<CollapseSettings | undefined>(undefined);
-
-/** The settings of the nearest collapsing header; absent outside one. */
-export function useCollapseSettings(): CollapseSettings | undefined {
-  return useContext(CollapseSettingsContext);
-}

@@ -1,4 +1,4 @@
-export { CollapseSettingsContext, useCollapseSettings, type CollapseSettings } from './collapse-settings';
+export { CollapseSettingsContext, type CollapseSettings } from './collapse-settings';
 export { CollapsingAppBar, type CollapsingAppBarProps } from './collapsing-app-bar';
 export { CollapsingAppBarBackground } from './collapsing-app-bar-background';
 export { CollapsingAppBarContent, type CollapsingAppBarContentProps } from './collapsing-app-bar-content';

@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../../platform/webview/testing';
+import { FakeWebViewController } from '../../platform/testing';
 import {
   CustomPageStateHolder,
   markPageLoaded,

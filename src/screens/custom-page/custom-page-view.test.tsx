@@ -5,7 +5,7 @@ import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { valueEquals, type InAppWebViewProps } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
-import { FakeWebViewController } from '../../platform/webview/testing';
+import { FakeWebViewController } from '../../platform/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';
 import type { PageScaffold } from '../page-scaffold';
 import { renderInNavigator, routeNames, HOME } from '../page-scaffold/testing/page-harness';

@@ -73,15 +73,6 @@ export const customPageAndroidOptions: AndroidWebViewOptions = Object.freeze({
   disableDefaultErrorPage: false,
 });
 
-/** Built for completeness; an Android build never sends it. */
-export const customPageIosOptions = Object.freeze({
-  allowsInlineMediaPlayback: true,
-  allowsBackForwardNavigationGestures: true,
-  allowsLinkPreview: true,
-  isFraudulentWebsiteWarningEnabled: true,
-  disallowOverScroll: false,
-});
-
 /** What the custom page sends to its web view: the cross-platform and the Android groups. */
 export const customPageWebViewSettings: WebViewSettings = Object.freeze({
   crossPlatform: customPageCrossPlatformOptions,

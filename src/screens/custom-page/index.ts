@@ -15,7 +15,6 @@ export { CustomPageWebView } from './custom-page-web-view';
 export {
   customPageAndroidOptions,
   customPageCrossPlatformOptions,
-  customPageIosOptions,
   customPageWebViewSettings,
 } from './custom-page-web-view-settings';
 export { errorPageAsset, errorPageMarker, isErrorPageUrl } from './error-page';

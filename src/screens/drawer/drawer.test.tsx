@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DrawerDivider,
@@ -12,9 +12,8 @@ import {
 } from '../../config';
 import { navigationCoordinator, type NavigationInterceptor } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { NavigatorController, NavigatorView, type Navigator } from '../../platform';
+import { NavigatorController, NavigatorView, useNavigator, type Navigator } from '../../platform';
 import { installFakePlatform } from '../../platform/testing';
-import { DrawerButton } from './drawer-button';
 import { openDrawer } from './open-drawer';
 
 beforeEach(() => {
@@ -28,11 +27,21 @@ function pagesOf(menu: DrawerMenu): PageDescriptor[] {
   return menu.entries.flatMap((item) => (item.kind === 'DrawerMenuEntry' ? [item.page] : []));
 }
 
+function OpenMenuButton({ menu }: { menu: DrawerMenu }) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  return (
+    <button aria-label="Open navigation menu" onClick={() => void openDrawer(navigator, menu, theme)}>
+      menu
+    </button>
+  );
+}
+
 /** A navigator on "/home" with "/page" above it and a route for every page of the menu. */
 function mount(menu: DrawerMenu) {
   const routes: Record<string, () => React.ReactNode> = {
     '/home': () => <p>home</p>,
-    '/page': () => <DrawerButton drawerMenu={menu} />,
+    '/page': () => <OpenMenuButton menu={menu} />,
     '/about': () => <p>about page</p>,
   };
   for (const page of pagesOf(menu)) routes[page.route] = () => <p>page {page.title}</p>;

@@ -1,7 +1,6 @@
 export { AboutDrawerEntry } from './about-drawer-entry';
 export { buildDrawerTheme } from './build-drawer-theme';
 export { DividerLine } from './divider-line';
-export { DrawerButton } from './drawer-button';
 export { DrawerDividerView } from './drawer-divider-view';
 export { DrawerHeader } from './drawer-header';
 export { DrawerMenuEntryView } from './drawer-menu-entry-view';

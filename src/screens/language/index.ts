@@ -5,16 +5,13 @@ export { useLanguageColors } from './language-colors';
 export {
   currentLanguageHolder,
   currentLanguageState,
-  languageChangeListHolder,
   languageRepositoryHolder,
   languagesHolder,
   languagesState,
   loadCurrentLanguage,
   loadLanguages,
-  onLanguageChanged,
   retryLoadLanguages,
   selectedLanguageHolder,
-  type AsyncLanguageValue,
   type LanguageStore,
 } from './language-holders';
 export { LANGUAGE_ICON, LanguageIcon, type LanguageIconProps } from './language-icon';

@@ -7,12 +7,6 @@ import { AppLanguageRepository } from './app-language-repository';
 /** A scope of the language holders (a Jotai store). */
 export type LanguageStore = ReturnType<typeof createStore>;
 
-/** An asynchronous holder's value: loading, an error, or data. */
-export type AsyncLanguageValue<T> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'hasError'; readonly error: unknown }
-  | { readonly state: 'hasData'; readonly data: T };
-
 /** A new repository whenever the language settings change. */
 export const languageRepositoryHolder = atom((get) => {
   get(languageSettingsHolder);
@@ -58,18 +52,7 @@ export const selectedLanguageHolder = atom(
   },
 );
 
-/** Pending language changes; nothing in this build adds one. */
-export const languageChangeListHolder = atom<AsyncLanguageValue<readonly unknown[]>>({ state: 'hasData', data: [] });
-
 /** The picker's error action. */
 export function retryLoadLanguages(store: LanguageStore): void {
   store.set(languagesHolder);
-}
-
-/** The drop-down's change handler. */
-export function onLanguageChanged(store: LanguageStore, language: AppLanguage | undefined): void {
-  void language;
-  const changes = store.get(languageChangeListHolder);
-  // Applying a choice has no place in this build: no language is ever offered.
-  if (changes.state === 'hasData' && changes.data.length === 0) return;
 }

@@ -8,7 +8,6 @@ import type { AppLanguage } from './app-language';
 import {
   currentLanguageState,
   languagesState,
-  onLanguageChanged,
   retryLoadLanguages,
   selectedLanguageHolder,
 } from './language-holders';
@@ -20,7 +19,6 @@ function Centered({ children }: { children: ReactNode }) {
 }
 
 function LanguageDropdown({ languages, fieldId }: { languages: readonly AppLanguage[]; fieldId: string }) {
-  const store = useStore();
   // Watched so that the picker follows both.
   useAtomValue(selectedLanguageHolder);
   useAtomValue(currentLanguageState);
@@ -29,8 +27,8 @@ function LanguageDropdown({ languages, fieldId }: { languages: readonly AppLangu
       id={fieldId}
       select
       fullWidth
+      // No handler: choosing applies nothing, as this build offers no language to switch to.
       value=""
-      onChange={(event) => onLanguageChanged(store, languages[Number(event.target.value)])}
     >
       {languages.map((language, index) => (
         <MenuItem key={index} value={String(index)}>

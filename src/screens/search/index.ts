@@ -38,8 +38,6 @@ export {
   type SearchResultsState,
   SearchResultsStateHolder,
   SearchResultsUpdated,
-  SearchType,
   searchResultsShown,
-  searchTypeText,
 } from './search-results-state-holder';
 export { SearchResultsView } from './search-results-view';

@@ -7,13 +7,6 @@ export interface SearchResult {
 }
 export const SearchResult = valueRecord<SearchResult>()('SearchResult', { compared: ['page'] });
 
-export const SearchType = { title: 'title' } as const;
-export type SearchType = (typeof SearchType)[keyof typeof SearchType];
-
-export function searchTypeText(type: SearchType): string {
-  return `SearchType.${type}`;
-}
-
 /** No search has been made: the page's body is shown. */
 export interface SearchResultsInitial {
   readonly kind: 'SearchResultsInitial';

@@ -9,7 +9,7 @@ import { nativeAdRegistry } from './native-ad-registry';
 
 export const MINIMUM_ANDROID_SDK_LEVEL = 20;
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120_000;
-export const ADS_INIT_ERROR_HINT = 'Exception in ads initialization: ';
+const ADS_INIT_ERROR_HINT = 'Exception in ads initialization: ';
 
 /** Stores the owning manager in the placement; set once at start-up. */
 export function linkPlacement<M>(placement: { manager: M }, manager: M): void {

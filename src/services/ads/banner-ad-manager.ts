@@ -20,6 +20,7 @@ export function bannerAdManager(): BannerAdManager {
   return instance;
 }
 
+/** @internal Tests start each case without the process-wide instance. */
 export function resetBannerAdManagerForTests(): void {
   instance = undefined;
 }

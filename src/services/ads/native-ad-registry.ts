@@ -12,6 +12,7 @@ export function nativeAdRegistry(): NativeAdRegistry {
   return instance;
 }
 
+/** @internal Tests start each case without the process-wide instance. */
 export function resetNativeAdRegistryForTests(): void {
   instance = undefined;
 }

@@ -13,11 +13,6 @@ export function logAppLaunchEvent(
   return logAnalyticsEvent('v3-app-launch', { builderVersion, packageName, projectId });
 }
 
-/** `to` is the fixed name of the target page descriptor's kind. */
-export function logNavigationEvent(to: string): Promise<AnalyticsStatus> {
-  return logAnalyticsEvent('v3-navigation', { to });
-}
-
 export function logBannerImpression(): Promise<AnalyticsStatus> {
   return logAnalyticsEvent('v3-imp-banner-ad', { name: 'facebookBanner' });
 }

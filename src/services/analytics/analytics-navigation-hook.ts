@@ -48,6 +48,7 @@ export function analyticsNavigationHook(): AnalyticsNavigationHook {
   return instance;
 }
 
+/** @internal Tests start each case without the process-wide instance. */
 export function resetAnalyticsNavigationHookForTests(): void {
   instance = undefined;
 }

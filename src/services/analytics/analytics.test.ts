@@ -5,7 +5,6 @@ import {
   logAppLaunchEvent,
   logBannerImpression,
   logNativeAdImpression,
-  logNavigationEvent,
 } from './analytics-events';
 import {
   AnalyticsNavigationHook,
@@ -27,7 +26,6 @@ describe('analytics events', () => {
       'v3-app-launch',
       { builderVersion: '2.75.4', packageName: 'com.example.app', projectId: '123456' },
     ],
-    [() => logNavigationEvent('CustomPageDescriptor'), 'v3-navigation', { to: 'CustomPageDescriptor' }],
     [logBannerImpression, 'v3-imp-banner-ad', { name: 'facebookBanner' }],
     [logNativeAdImpression, 'v3-imp-native-ad', { name: 'facebookNative' }],
   ])('%#: reaches the client with exactly its parameters, in order', async (log, name, params) => {

@@ -174,6 +174,7 @@ export function statsService(): StatsService | undefined {
   return instance;
 }
 
+/** @internal Tests start each case without the process-wide instance. */
 export function resetStatsServiceForTests(): void {
   instance = undefined;
 }

@@ -16,7 +16,6 @@ export {
 } from './native-ad-card';
 export {
   NativeAdCardItemView,
-  buildNativeAdCardItem,
   notifyNativeAdFailed,
   type NativeAdCardItemViewProps,
   type RemoveNativeAdCardItem,

@@ -5,7 +5,7 @@ import { appTheme, toMuiTheme, type NativeAdCardItem } from '../../../config';
 import { AdViewsContext, testAdLoadDelayMs, type TestAdMode } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { resetNativeAdRegistryForTests } from '../native-ad-registry';
-import { BOTH_NATIVE_TYPES, nativeCardItem, nativeDashboard, registerNative } from './native-fixtures';
+import { BOTH_NATIVE_TYPES, nativeCardItem, nativeDashboard, registerNative } from '../../testing/native-fixtures';
 import { NativeAdCardItemView, type RemoveNativeAdCardItem } from './native-ad-card-item-view';
 
 let fake: FakePlatform;

@@ -52,7 +52,3 @@ export const NativeAdCardItemView = memo(function NativeAdCardItemView({ item, o
     </div>
   );
 });
-
-export function buildNativeAdCardItem(item: NativeAdCardItem, onRemove?: RemoveNativeAdCardItem) {
-  return <NativeAdCardItemView item={item} onRemove={onRemove} />;
-}

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../platform/testing';
 import { nativeAdRegistry, resetNativeAdRegistryForTests } from '../native-ad-registry';
-import { BOTH_NATIVE_TYPES, nativeDashboard, registerNative } from './native-fixtures';
+import { BOTH_NATIVE_TYPES, nativeDashboard, registerNative } from '../../testing/native-fixtures';
 import { chooseNativePlacement, hasNativeAdType } from './native-placement';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import type { CallLog } from './testing/call-log';
-import type { UrlLauncher } from './url-launcher';
+import type { UrlLauncher } from '../url-launcher';
+import type { CallLog } from './call-log';
 
 /** Records what was asked; `canLaunchAnswer` decides per URL (every URL by default). */
 export class FakeUrlLauncher implements UrlLauncher {

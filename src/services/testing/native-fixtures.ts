@@ -8,8 +8,8 @@ import {
   initNativeAdCardItem,
   type DashboardDescriptor,
   type NativeAdCardItem,
-} from '../../../config';
-import { nativeAdRegistry } from '../native-ad-registry';
+} from '../../config';
+import { nativeAdRegistry } from '../ads/native-ad-registry';
 
 /** A dashboard whose native ad setting is `adTypes`, or which has none. */
 export function nativeDashboard(adTypes?: readonly string[]): DashboardDescriptor {

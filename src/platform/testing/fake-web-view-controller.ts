@@ -1,7 +1,7 @@
-import type { CallLog } from '../testing/call-log';
-import type { WebViewController } from './webview-controller';
-import { WebViewHistory } from './webview-history';
-import type { WebViewSettings } from './webview-settings';
+import type { WebViewController } from '../webview/webview-controller';
+import { WebViewHistory } from '../webview/webview-history';
+import type { WebViewSettings } from '../webview/webview-settings';
+import type { CallLog } from './call-log';
 
 /**
  * A web view controller without a frame: keeps the history as the real one
