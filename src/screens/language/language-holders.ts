@@ -1,5 +1,5 @@
-import { atom, createStore, type Getter } from 'jotai';
-import { atomWithRefresh, loadable } from 'jotai/utils';
+import { atom, createStore, type Atom, type Getter } from 'jotai';
+import { atomWithRefresh, unwrap } from 'jotai/utils';
 import { languageSettingsHolder } from '../app-scope/language-settings-holder';
 import type { AppLanguage } from './app-language';
 import { AppLanguageRepository } from './app-language-repository';
@@ -26,9 +26,31 @@ export const currentLanguageHolder = atom(loadCurrentLanguage);
 /** Writing it (no arguments) drops the list and loads it again. */
 export const languagesHolder = atomWithRefresh(loadLanguages);
 
+type Settled<T> = { readonly state: 'hasError'; readonly error: unknown } | { readonly state: 'hasData'; readonly data: T };
+type AsyncState<T> = { readonly state: 'loading' } | Settled<T>;
+
+const LOADING = { state: 'loading' } as const;
+
+/** An asynchronous holder as loading, error or data: what Jotai's deprecated `loadable` gave. */
+function asyncState<T>(holder: Atom<T | Promise<T>>): Atom<AsyncState<T>> {
+  const settled = atom((get): Settled<T> | Promise<Settled<T>> => {
+    try {
+      const value = get(holder);
+      if (!(value instanceof Promise)) return { state: 'hasData', data: value };
+      return value.then(
+        (data): Settled<T> => ({ state: 'hasData', data }),
+        (error: unknown): Settled<T> => ({ state: 'hasError', error }),
+      );
+    } catch (error) {
+      return { state: 'hasError', error };
+    }
+  });
+  return unwrap(settled, () => LOADING);
+}
+
 /** The two asynchronous holders as loading, error or data. */
-export const currentLanguageState = loadable(currentLanguageHolder);
-export const languagesState = loadable(languagesHolder);
+export const currentLanguageState = asyncState(currentLanguageHolder);
+export const languagesState = asyncState(languagesHolder);
 
 function currentLanguageValue(get: Getter): AppLanguage | undefined {
   const current = get(currentLanguageState);
