@@ -3,8 +3,8 @@ import { AppStateHolder } from '../config';
 import { resetGeneratedConfigForTests } from '../config/testing';
 import { navigationCoordinator } from '../navigation';
 import { AnalyticsNavigationHook, BannerAdManager, InterstitialManager } from '../services';
-import { resetProcessServices, settle } from '../services/testing/ad-fixtures';
-import { installFakePlatform, textResponse, type FakePlatform } from '../platform/testing';
+import { resetProcessServices } from '../services/testing/ad-fixtures';
+import { installFakePlatform, settle, textResponse, type FakePlatform } from '../platform/testing';
 import { createAppStateHolder, main, tagEventWithActivity } from './start-up';
 
 let fake: FakePlatform;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardItemRef, initDashboardDescriptor, type PageDescriptor } from '../config';
 import type { Navigator } from '../platform';
-import { deferred, installFakePlatform, type FakePlatform } from '../platform/testing';
+import { deferred, installFakePlatform, settle, type FakePlatform } from '../platform/testing';
 import { NavigationCoordinator } from './navigation-coordinator';
 import type { NavigationInterceptor } from './navigation-interceptor';
 
@@ -45,9 +45,6 @@ function interceptor(
   return self;
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 describe('NavigationCoordinator', () => {
   let fake: FakePlatform;

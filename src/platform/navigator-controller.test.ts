@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver, Route } from './navigator';
 import { NavigatorController, type HistoryWindow } from './navigator-controller';
+import { settle } from './testing';
 
 const table = { '/home': () => 'home', '/about': () => 'about', '/page': () => 'page' };
 
@@ -12,9 +13,6 @@ function recorder(name: string, heard: string[]): NavigatorObserver {
   };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 function names(controller: NavigatorController): (string | undefined)[] {
   return controller.routes.map((route) => route.name ?? route.kind);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from './state-holder';
+import { settle } from './testing';
 import { valueRecord } from './value-equality';
 
 interface Count {
@@ -28,9 +29,6 @@ class Counter extends StateHolder<Count, Event> {
   }
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('StateHolder', () => {
   it('tells listeners each new state after emit has returned, in order, and skips equal states', async () => {
@@ -43,7 +41,7 @@ describe('StateHolder', () => {
     holder.set(1);
     holder.set(2);
     holder.set(2);
-    await flush();
+    await settle();
     expect(heard).toEqual([1, 2]);
   });
 
@@ -52,10 +50,10 @@ describe('StateHolder', () => {
     let release!: () => void;
     holder.add({ kind: 'add', add: 1, wait: new Promise((resolve) => (release = resolve)) });
     holder.add({ kind: 'add', add: 10 });
-    await flush();
+    await settle();
     expect(holder.seen).toEqual(['start 1']);
     release();
-    await flush();
+    await settle();
     expect(holder.seen).toEqual(['start 1', 'end 1', 'start 10', 'end 10']);
     expect(holder.state.value).toBe(11);
   });
@@ -75,7 +73,7 @@ describe('StateHolder', () => {
     );
     holder.add({ kind: 'fail' });
     holder.add({ kind: 'add', add: 5 });
-    await flush();
+    await settle();
     expect(holder.state.value).toBe(5);
     expect(uncaught).toHaveBeenCalledWith(expect.objectContaining({ message: 'handler failed' }));
   });
@@ -88,7 +86,7 @@ describe('StateHolder', () => {
     holder.close();
     holder.set(4);
     holder.add({ kind: 'add', add: 1 });
-    await flush();
+    await settle();
     expect(holder.isClosed).toBe(true);
     expect(holder.state.value).toBe(3);
     expect(heard).toEqual([]);

@@ -1,4 +1,6 @@
 export { CallLog, deferred, type Deferred } from './call-log';
+export { settle } from './settle';
+export { shownElevation } from './shown-elevation';
 export { FakeAdNetwork, type RecordedLoad } from './fake-ad-network';
 export { FakeAnalyticsBackend, type FakeBackendAnswer } from './fake-analytics-backend';
 export { FakeAppLifecycle } from './fake-app-lifecycle';

@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme, buildTypography, toMuiTheme } from '../../config';
 import { NavigatorController, NavigatorView, useNavigator } from '../../platform';
-import { installFakePlatform } from '../../platform/testing';
+import { installFakePlatform, shownElevation } from '../../platform/testing';
 import { AboutAction, PageFrameContext, type AppBarAction, type PageFrame } from '../app-bar';
 import { OpenSearch, SearchModeScope, SearchModeStateHolder } from '../search';
 import { CollapsingAppBar, type CollapsingAppBarProps } from './collapsing-app-bar';
@@ -102,7 +102,7 @@ describe('CollapsingAppBar', () => {
     { scrolledUnder: true, elevation: 0, shown: 0 },
   ])('scrolledUnder $scrolledUnder with elevation $elevation: elevation $shown', ({ scrolledUnder, elevation, shown }) => {
     const { bar } = mount({ scrolledUnder, elevation });
-    expect(bar().className).toContain(`MuiPaper-elevation${shown}`);
+    expect(shownElevation(bar())).toBe(shown);
   });
 
   const openDrawer = vi.fn();

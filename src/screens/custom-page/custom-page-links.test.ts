@@ -2,7 +2,7 @@ import { CustomPageDescriptor, pageEntries, type PageEntry } from '../../config'
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import type { Navigator } from '../../platform';
-import { installFakePlatform, type FakePlatform, type FakeUrlLauncher } from '../../platform/testing';
+import { installFakePlatform, settle, type FakePlatform, type FakeUrlLauncher } from '../../platform/testing';
 import { overrideUrlLoading, openLocalSubPage, type CustomPageLinkContext } from './custom-page-links';
 import { errorPageAsset } from './error-page';
 import { openExternalUrl } from './open-external-url';
@@ -44,9 +44,6 @@ function linkContext(overrides: Partial<CustomPageLinkContext> = {}) {
   return { context, pushedNames, opened, navigator };
 }
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await Promise.resolve();
-}
 
 describe('overrideUrlLoading', () => {
   it('sends a configured page through the coordinator and cancels', async () => {

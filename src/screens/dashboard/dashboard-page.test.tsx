@@ -8,7 +8,7 @@ import {
 } from '../../config';
 import { resetGeneratedConfigForTests } from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { installFakePlatform } from '../../platform/testing';
+import { installFakePlatform, settle, shownElevation } from '../../platform/testing';
 import {
   CloseSearch,
   OpenSearch,
@@ -77,10 +77,8 @@ function shownLayer(): string | undefined {
   return document.querySelector<HTMLElement>('[data-body-layer][data-shown="true"]')?.dataset.bodyLayer;
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let step = 0; step < 5; step++) await Promise.resolve();
-  });
+async function settleInAct(): Promise<void> {
+  await act(settle);
 }
 
 beforeEach(() => {
@@ -98,19 +96,19 @@ describe('DashboardPage with search on', () => {
     expect(within(layer('grid')).getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeInTheDocument();
 
     results.set(SearchResultsUpdated({ results: [SearchResult({ page: resultPage() })], loading: false }));
-    await settle();
+    await settleInAct();
     expect(shownLayer()).toBe('results');
     expect(layer('grid')).toHaveAttribute('inert');
     expect(within(layer('results')).getByText('Found page')).toBeInTheDocument();
     expect(layer('results')).toHaveStyle({ transition: 'opacity 200ms linear' });
 
     results.set(SearchResultsError({ results: [], loading: false }));
-    await settle();
+    await settleInAct();
     expect(shownLayer()).toBe('results');
     expect(within(layer('results')).getByText('Error retrieving search data')).toBeInTheDocument();
 
     results.set(SearchResultsInitial({ results: [], loading: false }));
-    await settle();
+    await settleInAct();
     expect(shownLayer()).toBe('grid');
     // The grid kept its state through the fade.
     expect(within(layer('grid')).getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeInTheDocument();
@@ -123,14 +121,15 @@ describe('DashboardPage with search on', () => {
     const bar = () => document.querySelector('[data-collapsing-app-bar]');
     expect(bar()).toHaveStyle({ height: '56px' });
 
-    mode.add(OpenSearch());
-    await settle();
+    // The holder moves the focus at once, which the text field answers with a state update.
+    act(() => mode.add(OpenSearch()));
+    await settleInAct();
     expect(forward).toHaveBeenCalledTimes(1);
     expect(reverse).not.toHaveBeenCalled();
     expect(bar()).toHaveStyle({ height: '56px' });
 
-    mode.add(CloseSearch());
-    await settle();
+    act(() => mode.add(CloseSearch()));
+    await settleInAct();
     expect(reverse).toHaveBeenCalledTimes(1);
     expect(bar()).toHaveStyle({ height: '56px' });
   });
@@ -152,16 +151,16 @@ describe('DashboardPage with search on', () => {
 
     scrollTo(120);
     expect(header.scrollTop).toBe(120);
-    expect(bar()).toHaveClass('MuiPaper-elevation0');
+    expect(shownElevation(bar())).toBe(0);
 
     scrollTo(overlap + 300);
     expect(header.scrollTop).toBe(overlap);
     // The page theme's primary colour is opaque: the toolkit's default elevation.
-    expect(bar()).toHaveClass('MuiPaper-elevation4');
+    expect(shownElevation(bar())).toBe(4);
 
     scrollTo(0);
     expect(header.scrollTop).toBe(0);
-    expect(bar()).toHaveClass('MuiPaper-elevation0');
+    expect(shownElevation(bar())).toBe(0);
   });
 });
 

@@ -12,7 +12,7 @@ import {
 import { resetGeneratedConfigForTests } from '../../config/testing';
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { installFakePlatform } from '../../platform/testing';
+import { installFakePlatform, settle } from '../../platform/testing';
 import { DashboardScaffold } from './dashboard-scaffold';
 import {
   HOME_DASHBOARD_ROUTE,
@@ -87,9 +87,7 @@ describe('DashboardScaffold on the home dashboard', () => {
 
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith(dashboardOf(config, ITEMS_DASHBOARD_ROUTE), navigator);
     // The coordinator pushes after its interceptor pass, a few promise steps later.
-    await act(async () => {
-      for (let step = 0; step < 10; step++) await Promise.resolve();
-    });
+    await act(settle);
     expect(navigator.routes.map((route) => route.name)).toEqual([HOME_DASHBOARD_ROUTE, ITEMS_DASHBOARD_ROUTE]);
     expect(within(topPage()).getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appTheme, buildBackgroundDecoration, CUSTOM_PAGE_ICON, CustomPageDescriptor, CustomPageEntry, pageEntries, type CustomPageDescriptorFields } from '../../config';
-import { installFakePlatform } from '../../platform/testing';
+import { installFakePlatform, shownElevation } from '../../platform/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';
 import { PageScaffold } from './page-scaffold';
 import { pickAppBarElevation } from './pick-app-bar-elevation';
@@ -58,7 +58,7 @@ describe('PageScaffold', () => {
     expect(root.querySelector('[data-page-bottom] [data-banner-slot]')).not.toBeNull();
     expect(backgroundOf(root).style.backgroundColor).toBe('rgba(241, 247, 245, 1)');
     expect(backgroundOf(root).style.backgroundImage).toBe('');
-    expect(bar.className).toContain('MuiPaper-elevation4');
+    expect(shownElevation(bar)).toBe(4);
   });
 
   it('without search has no app bar, no results, and keeps the body inside the safe area', () => {
@@ -125,7 +125,7 @@ describe('PageScaffold', () => {
   it('gives a page with a translucent primary colour an app bar without elevation', () => {
     const theme = { ...appTheme(), primaryColor: 0x80206150 };
     renderPage(customPage({ theme }));
-    expect(within(page()).getByRole('banner').className).toContain('MuiPaper-elevation0');
+    expect(shownElevation(within(page()).getByRole('banner'))).toBe(0);
   });
 });
 

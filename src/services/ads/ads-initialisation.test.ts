@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BannerPlacement, InterstitialPlacement, NativePlacement } from '../../config';
 import { navigationCoordinator } from '../../navigation';
-import { installFakePlatform, textResponse, type FakePlatform } from '../../platform/testing';
+import { installFakePlatform, settle, textResponse, type FakePlatform } from '../../platform/testing';
 import { statsService } from '../stats/stats-service';
-import { adsConfig, resetProcessServices, settle } from '../testing/ad-fixtures';
+import { adsConfig, resetProcessServices } from '../testing/ad-fixtures';
 import { initAdsAndStats } from './ads-initialisation';
 import { BannerAdManager, bannerAdManager } from './banner-ad-manager';
 import { InterstitialManager } from './interstitial-manager';

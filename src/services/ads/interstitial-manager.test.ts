@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialPlacement, type PageDescriptor } from '../../config';
 import { NavigationCoordinator } from '../../navigation';
 import type { InterstitialEventKind } from '../../platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing';
+import { installFakePlatform, settle, type FakePlatform } from '../../platform/testing';
 import { StatsService, initStatsService } from '../stats/stats-service';
-import { adPage, resetProcessServices, settle, statsSettingsFor } from '../testing/ad-fixtures';
+import { adPage, resetProcessServices, statsSettingsFor } from '../testing/ad-fixtures';
 import { initInterstitialPlacements } from './ads-initialisation';
 import { InterstitialManager } from './interstitial-manager';
 

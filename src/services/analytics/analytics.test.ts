@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing';
-import { adPage, resetProcessServices, settle } from '../testing/ad-fixtures';
+import { installFakePlatform, settle, type FakePlatform } from '../../platform/testing';
+import { adPage, resetProcessServices } from '../testing/ad-fixtures';
 import {
   logAppLaunchEvent,
   logBannerImpression,

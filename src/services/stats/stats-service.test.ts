@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, textResponse, type FakePlatform } from '../../platform/testing';
+import { installFakePlatform, settle, textResponse, type FakePlatform } from '../../platform/testing';
 import { InterstitialManager } from '../ads/interstitial-manager';
-import { STATS_TOKEN, resetProcessServices, settle, statsSettingsFor } from '../testing/ad-fixtures';
+import { STATS_TOKEN, resetProcessServices, statsSettingsFor } from '../testing/ad-fixtures';
 import {
   StatsService,
   initStatsService,

@@ -80,7 +80,3 @@ export function resetProcessServices(): void {
   resetAnalyticsNavigationHookForTests();
 }
 
-/** Lets every pending promise step run; no time passes. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
