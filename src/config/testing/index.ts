@@ -1,1 +1,2 @@
+export { customPageDescriptor } from './custom-page-descriptor';
 export { resetGeneratedConfigForTests } from '../generated-config';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  CustomPageDescriptor,
+  type CustomPageDescriptor,
   DashboardDescriptor,
   DashboardItemRef,
   type AppConfig,
 } from '../../config';
-import { resetGeneratedConfigForTests } from '../../config/testing';
+import { customPageDescriptor, resetGeneratedConfigForTests } from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { installFakePlatform, settle, shownElevation } from '../../platform/testing';
 import {
@@ -34,12 +34,7 @@ class SettableResultsHolder extends SearchResultsStateHolder {
 }
 
 function resultPage(): CustomPageDescriptor {
-  return CustomPageDescriptor({
-    ...dashboardOf(dashboardAppConfig(), ITEMS_DASHBOARD_ROUTE),
-    route: '/found',
-    title: 'Found page',
-    localHtmlPath: 'downloaded_assets/found.html',
-  });
+  return customPageDescriptor({ route: '/found', title: 'Found page', localHtmlPath: 'downloaded_assets/found.html' });
 }
 
 function mountSearchDashboard() {

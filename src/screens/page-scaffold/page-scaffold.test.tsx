@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appTheme, buildBackgroundDecoration, CUSTOM_PAGE_ICON, CustomPageDescriptor, CustomPageEntry, pageEntries, type CustomPageDescriptorFields } from '../../config';
+import { appTheme, buildBackgroundDecoration, CustomPageEntry, pageEntries, type CustomPageDescriptor, type CustomPageDescriptorFields } from '../../config';
+import { customPageDescriptor } from '../../config/testing';
 import { installFakePlatform, shownElevation } from '../../platform/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';
 import { PageScaffold } from './page-scaffold';
@@ -18,22 +19,7 @@ function generatedCustomPage(): CustomPageDescriptor {
 }
 
 function customPage(changes: Partial<CustomPageDescriptorFields> = {}): CustomPageDescriptor {
-  return CustomPageDescriptor({
-    route: '/page',
-    icon: CUSTOM_PAGE_ICON,
-    title: 'A page',
-    texts: [],
-    leadingButton: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerTypes: [],
-    interstitialTypes: [],
-    searchEnabled: true,
-    localHtmlPath: 'downloaded_assets/page/index.html',
-    ...changes,
-  });
+  return customPageDescriptor({ title: 'A page', searchEnabled: true, ...changes });
 }
 
 function renderPage(descriptor: CustomPageDescriptor, { below = true } = {}) {

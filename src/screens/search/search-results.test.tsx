@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomPageDescriptor } from '../../config';
+import type { CustomPageDescriptor } from '../../config';
+import { customPageDescriptor } from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
 import { installFakePlatform } from '../../platform/testing';
@@ -28,21 +29,7 @@ class SettableResultsHolder extends SearchResultsStateHolder {
 }
 
 function page(route: string, title: string): CustomPageDescriptor {
-  return CustomPageDescriptor({
-    route,
-    icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', matchTextDirection: false },
-    title,
-    texts: [],
-    leadingButton: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerTypes: [],
-    interstitialTypes: [],
-    searchEnabled: true,
-    localHtmlPath: 'downloaded_assets/page.html',
-  });
+  return customPageDescriptor({ route, title, searchEnabled: true, localHtmlPath: 'downloaded_assets/page.html' });
 }
 
 const faq = SearchResult({ page: page('/faq', 'Questions') });

@@ -1,8 +1,7 @@
 import {
   AppConfig,
   BannerPlacement,
-  CustomPageDescriptor,
-  CUSTOM_PAGE_ICON,
+  type CustomPageDescriptor,
   ExtraAdPlacement,
   FIXED_APP_VALUES,
   InterstitialPlacement,
@@ -11,6 +10,7 @@ import {
   appTheme,
   drawerMenu,
 } from '../../config';
+import { customPageDescriptor } from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { resetBannerAdManagerForTests } from '../ads/banner-ad-manager';
 import { resetNativeAdRegistryForTests } from '../ads/native-ad-registry';
@@ -31,20 +31,12 @@ export interface PageOptions {
 
 /** A custom page with the ad settings a test cares about. */
 export function adPage(options: PageOptions = {}): CustomPageDescriptor {
-  return CustomPageDescriptor({
+  return customPageDescriptor({
     route: options.route ?? '/page',
-    icon: CUSTOM_PAGE_ICON,
-    title: 'Page',
-    texts: [],
-    leadingButton: 'backButton',
-    showTitle: true,
-    appBarActions: [],
     bannerEnabled: true,
     interstitialEnabled: options.interstitialEnabled ?? true,
     bannerTypes: ['facebookBanner'],
     interstitialTypes: options.interstitialTypes ?? ['facebookInterstitial'],
-    searchEnabled: false,
-    localHtmlPath: 'downloaded_assets/page/index.html',
   });
 }
 

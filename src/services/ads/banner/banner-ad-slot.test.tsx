@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerPlacement, CUSTOM_PAGE_ICON, CustomPageDescriptor } from '../../../config';
+import { BannerPlacement, type CustomPageDescriptor } from '../../../config';
+import { customPageDescriptor } from '../../../config/testing';
 import { AdViewsContext, testAdLoadDelayMs, type TestAdMode } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { bannerAdManager, resetBannerAdManagerForTests } from '../banner-ad-manager';
@@ -17,21 +18,7 @@ beforeEach(() => {
 afterEach(() => resetBannerAdManagerForTests());
 
 function page({ bannerEnabled = true, bannerTypes = ['facebookBanner'] } = {}): CustomPageDescriptor {
-  return CustomPageDescriptor({
-    route: '/page',
-    icon: CUSTOM_PAGE_ICON,
-    title: 'Page',
-    texts: [],
-    leadingButton: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled,
-    interstitialEnabled: false,
-    bannerTypes,
-    interstitialTypes: [],
-    searchEnabled: false,
-    localHtmlPath: 'downloaded_assets/page/index.html',
-  });
+  return customPageDescriptor({ bannerEnabled, bannerTypes });
 }
 
 function register(...ids: string[]): BannerPlacement[] {
