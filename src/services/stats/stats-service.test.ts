@@ -205,7 +205,11 @@ describe('StatsService', () => {
   it.each([
     ['no charset: Latin-1', null, [0x7b, 0x22, 0x6b, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d], '{"k":"é"}'],
     ['UTF-8', 'application/json; charset=UTF-8', [...new TextEncoder().encode('{"k":"é"}')], '{"k":"é"}'],
+    // Byte 0x80 is a control character in Latin-1 and the euro sign in the browser's windows-1252.
     ['a quoted Latin-1 name', 'application/json; charset="ISO-8859-1"', [0x7b, 0x22, 0x6b, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d], '{"k":"\u0080"}'],
+    ['the Latin-1 label latin1', 'application/json; charset=latin1', [0x7b, 0x22, 0x6b, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d], '{"k":"\u0080"}'],
+    ['an unknown charset: Latin-1', 'application/json; charset=x-unknown', [0x7b, 0x22, 0x6b, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d], '{"k":"\u0080"}'],
+    ['a quoted UTF-8 name', 'application/json; charset="utf-8"', [...new TextEncoder().encode('{"k":"é"}')], '{"k":"é"}'],
   ])('decodes the answer body by its charset (%s)', async (_case, contentType, bytes, printed) => {
     await start();
     fake.http.respond({ status: 200, contentType, body: new Uint8Array(bytes) });
