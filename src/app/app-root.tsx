@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AppConfig, AppStateHolder } from '../config';
 import { RouteStateHolder, RouteStateScope } from '../navigation';
 import {
@@ -24,12 +24,17 @@ function createAppRootState(config: AppConfig) {
 export function AppRoot({ config }: { config: AppConfig; appStateHolder: AppStateHolder }) {
   const [state] = useState(() => createAppRootState(config));
 
-  useEffect(
-    () => () => {
-      statsService()?.disposeStatsService();
-    },
-    [],
-  );
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Development's StrictMode unmounts and mounts again at once; only a real removal ends the stats stream.
+      queueMicrotask(() => {
+        if (!mounted.current) statsService()?.disposeStatsService();
+      });
+    };
+  }, []);
 
   return (
     <AppConfigContext.Provider value={config}>

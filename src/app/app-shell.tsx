@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
@@ -32,7 +32,9 @@ export function AppShell({
   const localizations = useMemo(() => toolkitLocalizationsFor(languageOf(locale)), [locale]);
   const theme = useMemo(() => toMuiTheme(config.theme, direction), [config.theme, direction]);
   const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
-  const observers = useMemo<NavigatorObserver[]>(() => {
+  // Made once for the shell's life: a memo may be dropped and rebuilt, which would
+  // hand the navigator new observers. Its inputs do not change while the app runs.
+  const [observers] = useState<NavigatorObserver[]>(() => {
     const appRouteObserver = new AppRouteObserver();
     initAppRouteObserver(appRouteObserver, config.pages, navigationCoordinator());
     return [
@@ -41,7 +43,7 @@ export function AppShell({
       appRouteObserver,
       routeObserver,
     ];
-  }, [config.pages, routeStateHolder, routeObserver]);
+  });
 
   useEffect(() => {
     document.title = config.title;

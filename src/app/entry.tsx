@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../platform/fonts-css';
 import { buildSettings, type BuildSettings } from '../config';
@@ -26,5 +27,6 @@ setPlatform(
 );
 
 void main({
-  runRootView: (root) => createRoot(container).render(root),
+  // In development StrictMode renders twice and runs effects twice, so impure views show.
+  runRootView: (root) => createRoot(container).render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root),
 });

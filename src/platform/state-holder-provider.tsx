@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 /** What a provider needs of a holder (methods keep it structural across state types). */
 export interface ScopedHolder {
@@ -29,6 +29,7 @@ export function createStateHolderScope<H extends ScopedHolder>(
   function Provider({ create, eager, children }: { create: () => H; eager?: boolean; children?: ReactNode }) {
     const holderRef = useRef<H | null>(null);
     const slotRef = useRef<Slot<H> | null>(null);
+    const mountedRef = useRef(false);
     if (slotRef.current === null) {
       slotRef.current = {
         get: () => {
@@ -38,13 +39,19 @@ export function createStateHolderScope<H extends ScopedHolder>(
       };
       if (eager) slotRef.current.get();
     }
-    useEffect(
-      () => () => {
-        holderRef.current?.close();
-        holderRef.current = null;
-      },
-      [],
-    );
+    useEffect(() => {
+      mountedRef.current = true;
+      return () => {
+        mountedRef.current = false;
+        // Development's StrictMode unmounts and mounts again at once: close only once
+        // the provider is still gone after that, or the views below keep a closed holder.
+        queueMicrotask(() => {
+          if (mountedRef.current) return;
+          holderRef.current?.close();
+          holderRef.current = null;
+        });
+      };
+    }, []);
     return <Context.Provider value={slotRef.current}>{children}</Context.Provider>;
   }
 
@@ -56,10 +63,9 @@ export function createStateHolderScope<H extends ScopedHolder>(
 
   function useHolderState() {
     const holder = useHolder();
-    return useSyncExternalStore(
-      (listener) => holder.subscribe(listener),
-      () => holder.state as H['state'],
-    );
+    // A new subscribe function would make every render subscribe again.
+    const subscribe = useCallback((listener: () => void) => holder.subscribe(listener), [holder]);
+    return useSyncExternalStore(subscribe, () => holder.state as H['state']);
   }
 
   return { Provider, useHolder, useHolderState };

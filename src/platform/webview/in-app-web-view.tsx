@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { holdAppWindowGuard } from './app-window-guard';
 import { bindFramedWindow } from './framed-window';
 import type { PullToRefreshOptions } from './pull-to-refresh-controller';
@@ -57,10 +57,8 @@ const notRefreshing = {
  */
 export function InAppWebView(props: InAppWebViewProps) {
   const iframeRef = useRef<HTMLIFrameElement>(null);
-  const propsRef = useRef(props);
-  useEffect(() => {
-    propsRef.current = props;
-  });
+  // The controller, made once, reports to the latest props.
+  const latestProps = useEffectEvent(() => props);
   const [initial] = useState(() => ({ file: props.initialFile, setup: browserFrameSetup(props.settings) }));
 
   const refresh = props.pullToRefresh?.controller;
@@ -73,10 +71,10 @@ export function InAppWebView(props: InAppWebViewProps) {
     const iframe = iframeRef.current;
     if (!iframe) return;
     const events: WebViewEvents = {
-      onProgress: (percent) => propsRef.current.onProgress?.(percent),
-      onLoadStop: (url) => propsRef.current.onLoadStop?.(url),
-      onLoadError: (url, code, message) => propsRef.current.onLoadError?.(url, code, message),
-      shouldOverrideUrlLoading: (url) => propsRef.current.shouldOverrideUrlLoading?.(url) ?? Promise.resolve('allow'),
+      onProgress: (percent) => latestProps().onProgress?.(percent),
+      onLoadStop: (url) => latestProps().onLoadStop?.(url),
+      onLoadError: (url, code, message) => latestProps().onLoadError?.(url, code, message),
+      shouldOverrideUrlLoading: (url) => latestProps().shouldOverrideUrlLoading?.(url) ?? Promise.resolve('allow'),
     };
     const frame = iframeFrame(iframe);
     const controller = new FrameWebViewController({
@@ -86,7 +84,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       askPolicy: initial.setup.askPolicy,
     });
     const onPull = () => {
-      const pull = propsRef.current.pullToRefresh;
+      const pull = latestProps().pullToRefresh;
       if (!pull?.enabled || pull.controller.isRefreshing) return;
       pull.controller.beginRefreshing();
       pull.onRefresh();
@@ -102,14 +100,14 @@ export function InAppWebView(props: InAppWebViewProps) {
           requestNavigation: (target) => void controller.requestNavigation(target),
           requestReload: () => void controller.reload(),
           claimNavigation: (target) => controller.claimNavigation(target),
-          onPull: propsRef.current.pullToRefresh ? onPull : undefined,
+          onPull: latestProps().pullToRefresh ? onPull : undefined,
         });
       }
       controller.frameLoaded(url);
     };
     const releaseGuard = holdAppWindowGuard();
     iframe.addEventListener('load', onLoad);
-    propsRef.current.onCreated?.(controller);
+    latestProps().onCreated?.(controller);
     void controller.loadFile(initial.file);
     return () => {
       iframe.removeEventListener('load', onLoad);

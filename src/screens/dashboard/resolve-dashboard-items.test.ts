@@ -73,6 +73,8 @@ describe('resolveDashboardItems', () => {
 
     const first = resolveDashboardItems(descriptor, config);
     expect(descriptor.resolvedItems).toBe(first);
+    // Shared by every visit, so no view may change it.
+    expect(Object.isFrozen(first)).toBe(true);
 
     // A configuration without any pages would resolve nothing: the cache answers instead.
     const empty = dashboardAppConfig();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -20,9 +20,10 @@ export function AppSearchBar({ onQuery }: AppSearchBarProps) {
   const state = SearchModeScope.useHolderState();
   const scheme = usePageColorScheme();
   const [text, setText] = useState('');
-  const onQueryRef = useRef(onQuery);
-  useLayoutEffect(() => {
-    onQueryRef.current = onQuery;
+  // Sees the latest `onQuery` without subscribing again when it changes.
+  const onSearchClosed = useEffectEvent(() => {
+    setText('');
+    onQuery('');
   });
 
   const focusNode = state.focusNode;
@@ -39,9 +40,7 @@ export function AppSearchBar({ onQuery }: AppSearchBarProps) {
   useEffect(
     () =>
       holder.subscribe((next) => {
-        if (next.kind !== 'SearchClosed') return;
-        setText('');
-        onQueryRef.current('');
+        if (next.kind === 'SearchClosed') onSearchClosed();
       }),
     [holder],
   );

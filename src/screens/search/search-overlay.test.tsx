@@ -120,10 +120,12 @@ describe('HorizontalReveal', () => {
       if (this.hasAttribute('data-reveal')) laidOut.push(this.style.gridTemplateColumns);
       return new DOMRect();
     });
+    // Counts the layout effect's runs, which StrictMode doubles on purpose.
     render(
       <HorizontalReveal visible>
         <span>child</span>
       </HorizontalReveal>,
+      { reactStrictMode: false },
     );
     expect(laidOut).toEqual(['0fr']);
     expect((document.querySelector('[data-reveal]') as HTMLElement).style.gridTemplateColumns).toBe('1fr');

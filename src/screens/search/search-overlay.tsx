@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import Box from '@mui/material/Box';
 import { argbToCss } from '../../config';
 import { useRoute } from '../../platform';
@@ -34,11 +34,9 @@ export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
   const route = useRoute();
   const scheme = usePageColorScheme();
 
-  const builtState = useRef(state);
-  useLayoutEffect(() => {
-    builtState.current = state;
-  });
-  useEffect(() => route.addBackGuard(() => onSearchBack(holder, builtState.current)), [route, holder]);
+  // Back asks about the state the overlay last showed.
+  const onBack = useEffectEvent(() => onSearchBack(holder, state));
+  useEffect(() => route.addBackGuard(() => onBack()), [route]);
 
   const closed = state.kind === 'SearchClosed';
   return (

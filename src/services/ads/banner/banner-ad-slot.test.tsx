@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerPlacement, type CustomPageDescriptor } from '../../../config';
 import { customPageDescriptor } from '../../../config/testing';
 import { AdViewsContext, testAdLoadDelayMs, type TestAdMode } from '../../../platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
+import { installFakePlatform, settle, type FakePlatform } from '../../../platform/testing';
 import { bannerAdManager, resetBannerAdManagerForTests } from '../banner-ad-manager';
 import { onBannerAdEvent } from './banner-ad-event';
 import { BannerAdSlot } from './banner-ad-slot';
@@ -91,6 +91,8 @@ describe('BannerAdSlot', () => {
 
     await advance(50);
     view.unmount();
+    // The provider closes its holder once the unmount's task has run, before any timer.
+    await settle();
     await advance(1000);
 
     expect(holder.isClosed).toBe(true);
