@@ -119,6 +119,7 @@ describe('NavigatorView', () => {
       return <p>Counted home</p>;
     }
     const key = createNavigatorKey();
+    // Counts renders, which StrictMode doubles on purpose.
     render(
       <NavigatorView
         routes={{ '/home': () => <Home />, '/about': () => <Counter label="About page" /> }}
@@ -126,6 +127,7 @@ describe('NavigatorView', () => {
         navigatorKey={key}
         bindBackButtons={false}
       />,
+      { reactStrictMode: false },
     );
     const navigator = key.current!;
     expect(homeRenders).toBe(1);
