@@ -1,7 +1,7 @@
 // Test page of the browser tests in e2e/custom-page: the configured custom pages
 // in a navigator over the real packed content, with a recording URL launcher and
 // a recording navigation interceptor kept on `window.customPageHarness`.
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../../../config';
@@ -75,15 +75,18 @@ const harness: CustomPageHarness = {
 };
 (window as unknown as { customPageHarness: CustomPageHarness }).customPageHarness = harness;
 
+// StrictMode as in development, so an impure view shows in the browser too.
 createRoot(document.getElementById('root')!).render(
-  <AppConfigContext.Provider value={config}>
-    <PageWatcherScope.Provider create={() => new PageWatcherStateHolder()} eager>
-      <ThemeProvider theme={toMuiTheme(config.theme, 'ltr')}>
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <NavigatorView controller={controller} />
-        </div>
-      </ThemeProvider>
-    </PageWatcherScope.Provider>
-  </AppConfigContext.Provider>,
+  <StrictMode>
+    <AppConfigContext.Provider value={config}>
+      <PageWatcherScope.Provider create={() => new PageWatcherStateHolder()} eager>
+        <ThemeProvider theme={toMuiTheme(config.theme, 'ltr')}>
+          <div style={{ position: 'fixed', inset: 0 }}>
+            <NavigatorView controller={controller} />
+          </div>
+        </ThemeProvider>
+      </PageWatcherScope.Provider>
+    </AppConfigContext.Provider>
+  </StrictMode>,
 );
 if (open) void controller.pushNamed(open);
