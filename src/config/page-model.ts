@@ -220,6 +220,7 @@ export function pageKindLabel(page: PageDescriptor): string {
   return PAGE_KIND_CONSTANTS[page.kind].pageKindLabel;
 }
 
+/** @internal No operation reads the activity name; tests check it. */
 export function activityName(page: PageDescriptor): string {
   return PAGE_KIND_CONSTANTS[page.kind].activityName;
 }

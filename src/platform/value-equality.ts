@@ -62,7 +62,7 @@ export function referenceRecord<T extends object>(fields: T): T {
   return Object.assign(new ReferenceRecord(), fields);
 }
 
-/** A record's compared values, in its kind's order. */
+/** @internal A record's compared values, in its kind's order, for tests to check. */
 export function valueFieldsOf(record: { readonly kind: string }): readonly unknown[] {
   if (!isValueRecord(record)) throw new TypeError(`not a value record: ${String(record)}`);
   return (record as Stamped)[EQUALITY].map((field) => (record as unknown as Record<PropertyKey, unknown>)[field]);
