@@ -7,6 +7,15 @@ export default defineConfig({
   plugins: [react(), checkBuildSettings(), packedContentPolicy()],
   // Real 404s for missing files: the web view detects missing packed pages by them.
   appType: 'mpa',
+  build: {
+    rolldownOptions: {
+      treeshake: {
+        // Our modules do nothing on import but declare (the font styles aside), so a barrel
+        // re-export that nothing uses stays out; else every view would ride in the first chunk.
+        moduleSideEffects: (id) => !id.includes('/src/') || id.endsWith('/fonts-css.ts'),
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     environment: 'happy-dom',

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../platform/fonts-css';
 import { buildSettings, type BuildSettings } from '../config';
-import { createBrowserPlatform, setPlatform } from '../platform';
+import { createBrowserPlatform, prefetchLazyViews, setPlatform } from '../platform';
 import { main } from './start-up';
 import { showStartFailure } from './start-failure';
 
@@ -26,7 +26,21 @@ setPlatform(
   }),
 );
 
+/** Once the page has loaded and painted, when the main thread is idle: nothing on the way to the home waits for it. */
+function whenIdleAfterLoad(work: () => void): void {
+  const idle = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : work()), 0),
+    );
+  if (document.readyState === 'complete') idle();
+  else addEventListener('load', idle, { once: true });
+}
+
 void main({
-  // In development StrictMode renders twice and runs effects twice, so impure views show.
-  runRootView: (root) => createRoot(container).render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root),
+  runRootView: (root) => {
+    // In development StrictMode renders twice and runs effects twice, so impure views show.
+    createRoot(container).render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root);
+    // The pages the home does not show, so that a tap never waits for the network.
+    whenIdleAfterLoad(() => void prefetchLazyViews());
+  },
 });

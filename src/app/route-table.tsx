@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import type { PageEntry } from '../config';
-import { exhaustiveSwitchError } from '../platform';
-import { AboutScreen, CustomPageView, DashboardScaffold, useAppConfig } from '../screens';
+import { exhaustiveSwitchError, lazyView } from '../platform';
+import { DashboardScaffold, useAppConfig } from '../screens';
+
+// The home is a dashboard: the other kinds come in chunks of their own, fetched once the home is up.
+const AboutScreen = lazyView(() => import('../screens/about').then((m) => m.AboutScreen));
+const CustomPageView = lazyView(() => import('../screens/custom-page').then((m) => m.CustomPageView));
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 

@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App } from './capacitor-plugins';
 import type { AppLifecycle, AppLifecycleObserver } from './app-lifecycle';
 
 export interface PauseResumeSource {

@@ -1,4 +1,4 @@
-import { Device } from '@capacitor/device';
+import { Device } from './capacitor-plugins';
 import type { DeviceInfo } from './device-info';
 
 /** What the device plugin tells about the system, as far as the SDK level needs. */

@@ -110,3 +110,4 @@ export {
   type NativeAdType,
 } from './ad-native-view';
 export { AdViewsContext } from './test-ad-load';
+export { lazyModule, lazyView, prefetchLazyViews, type LazyView } from './lazy-view';

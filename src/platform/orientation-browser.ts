@@ -1,4 +1,4 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { ScreenOrientation } from './capacitor-plugins';
 import type { DeviceOrientation, OrientationService } from './orientation';
 
 export type OrientationLock =

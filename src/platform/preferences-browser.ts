@@ -1,4 +1,4 @@
-import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
+import { Preferences as PreferencesPlugin } from './capacitor-plugins';
 import type { PreferenceStore, Preferences } from './preferences';
 
 export interface TextPreferenceReader {

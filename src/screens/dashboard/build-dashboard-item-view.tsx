@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, NativeAdCardItem, TileSpan } from '../../config';
-import { exhaustiveSwitchError } from '../../platform';
-import { NativeAdCardItemView } from '../../services';
+import { exhaustiveSwitchError, lazyView } from '../../platform';
 import { useRemoveDashboardItem } from '../dashboard-grid';
 import { DashboardButtonView } from './dashboard-button-view';
 import { TitleListGroupView } from './title-list-group-view';
+
+// The home shows no native ad card: its views come in a chunk of their own.
+const NativeAdCardItemView = lazyView(() => import('../../services/ads/native').then((m) => m.NativeAdCardItemView));
 
 /** The services cannot see the grid: hand the card the grid's removal request. */
 function NativeAdCardTile({ item }: { item: NativeAdCardItem }) {

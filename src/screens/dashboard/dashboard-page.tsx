@@ -1,14 +1,14 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
-import type { AppTheme, DashboardDescriptor, DashboardItem } from '../../config';
+import type { AppTheme, DashboardDescriptor } from '../../config';
+import { lazyView } from '../../platform';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { DashboardGrid } from '../dashboard-grid';
-import { SearchModeScope, SearchResultsScope, type SearchModeState } from '../search';
+import type { SearchModeState } from '../search';
 import { buildDashboardItemView, dashboardItemKey, dashboardItemTile } from './build-dashboard-item-view';
-import { DashboardBody, dashboardBodyLayer } from './dashboard-body';
-import { DashboardHeader } from './dashboard-header';
-import { DashboardNestedScrollView } from './dashboard-nested-scroll-view';
 import { resolveDashboardItems } from './resolve-dashboard-items';
 import { useHeaderHeightAnimation } from './use-header-height-animation';
+
+// Neither configured dashboard has search: its app bar, overlay and results come in a chunk of their own.
+const DashboardWithSearch = lazyView(() => import('./dashboard-with-search').then((m) => m.DashboardWithSearch));
 
 export interface DashboardPageProps {
   readonly descriptor: DashboardDescriptor;
@@ -41,48 +41,4 @@ export function DashboardPage({ descriptor, pageTheme }: DashboardPageProps) {
   return (
     <DashboardWithSearch descriptor={descriptor} pageTheme={pageTheme} items={items} headerHeight={height} run={run} />
   );
-}
-
-function DashboardWithSearch({
-  descriptor,
-  pageTheme,
-  items,
-  headerHeight,
-  run,
-}: DashboardPageProps & {
-  items: readonly DashboardItem[];
-  headerHeight: number;
-  run: (open: boolean) => void;
-}) {
-  const resultsState = SearchResultsScope.useHolderState();
-  const onSearchMode = useCallback((state: SearchModeState) => onDashboardSearchModeChanged(state, run), [run]);
-  return (
-    <SearchModeListener onState={onSearchMode}>
-      <DashboardNestedScrollView
-        activeLayer={dashboardBodyLayer(resultsState)}
-        header={(bodyScrolledUnder) => (
-          <DashboardHeader
-            descriptor={descriptor}
-            pageTheme={pageTheme}
-            expandedHeight={headerHeight}
-            bodyScrolledUnder={bodyScrolledUnder}
-          />
-        )}
-      >
-        <DashboardBody items={items} columns={descriptor.gridColumns} state={resultsState} />
-      </DashboardNestedScrollView>
-    </SearchModeListener>
-  );
-}
-
-/** Hears every new state of the nearest search mode holder. */
-function SearchModeListener({ onState, children }: { onState: (state: SearchModeState) => void; children: ReactNode }) {
-  const holder = SearchModeScope.useHolder();
-  useEffect(() => {
-    const unsubscribe = holder.subscribe(onState);
-    return () => {
-      unsubscribe();
-    };
-  }, [holder, onState]);
-  return children;
 }

@@ -1,11 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { toMuiTheme, type AppTheme, type PageDescriptor } from '../../config';
-import { useNavigator } from '../../platform';
+import { lazyModule, useNavigator } from '../../platform';
 import { runLaunchCheck } from '../../services';
 import type { PageFrame } from '../app-bar';
 import { useAppConfig } from '../app-scope/app-config-context';
-import { openDrawer } from '../drawer';
+
+// No configured page has a drawer button: the drawer's code comes in a chunk of its own.
+const drawerModule = lazyModule(() => import('../drawer'));
 
 export interface PageFrameSetup {
   /** The page's own theme, or the app's when it has none. */
@@ -38,7 +40,7 @@ export function usePageFrameSetup(descriptor: PageDescriptor): PageFrameSetup {
     () => ({
       hasDrawer,
       openDrawer: () => {
-        if (drawerMenu) void openDrawer(navigator, drawerMenu, muiTheme);
+        if (drawerMenu) void drawerModule().then(({ openDrawer }) => openDrawer(navigator, drawerMenu, muiTheme));
       },
     }),
     [hasDrawer, drawerMenu, navigator, muiTheme],

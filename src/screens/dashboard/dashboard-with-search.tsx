@@ -1,0 +1,51 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import type { DashboardItem } from '../../config';
+import { SearchModeScope, SearchResultsScope, type SearchModeState } from '../search';
+import { DashboardBody, dashboardBodyLayer } from './dashboard-body';
+import { DashboardHeader } from './dashboard-header';
+import { DashboardNestedScrollView } from './dashboard-nested-scroll-view';
+import { onDashboardSearchModeChanged, type DashboardPageProps } from './dashboard-page';
+
+export function DashboardWithSearch({
+  descriptor,
+  pageTheme,
+  items,
+  headerHeight,
+  run,
+}: DashboardPageProps & {
+  items: readonly DashboardItem[];
+  headerHeight: number;
+  run: (open: boolean) => void;
+}) {
+  const resultsState = SearchResultsScope.useHolderState();
+  const onSearchMode = useCallback((state: SearchModeState) => onDashboardSearchModeChanged(state, run), [run]);
+  return (
+    <SearchModeListener onState={onSearchMode}>
+      <DashboardNestedScrollView
+        activeLayer={dashboardBodyLayer(resultsState)}
+        header={(bodyScrolledUnder) => (
+          <DashboardHeader
+            descriptor={descriptor}
+            pageTheme={pageTheme}
+            expandedHeight={headerHeight}
+            bodyScrolledUnder={bodyScrolledUnder}
+          />
+        )}
+      >
+        <DashboardBody items={items} columns={descriptor.gridColumns} state={resultsState} />
+      </DashboardNestedScrollView>
+    </SearchModeListener>
+  );
+}
+
+/** Hears every new state of the nearest search mode holder. */
+function SearchModeListener({ onState, children }: { onState: (state: SearchModeState) => void; children: ReactNode }) {
+  const holder = SearchModeScope.useHolder();
+  useEffect(() => {
+    const unsubscribe = holder.subscribe(onState);
+    return () => {
+      unsubscribe();
+    };
+  }, [holder, onState]);
+  return children;
+}
