@@ -1,10 +1,34 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkBuildSettings } from './vite-plugins/check-build-settings.ts';
 import { packedContentPolicy } from './vite-plugins/packed-content-policy.ts';
 
+/**
+ * The app's stylesheet (font faces, icon fonts) at the end of the body instead of
+ * the head: a stylesheet in the head holds back the first paint until it has loaded,
+ * one in the body only what follows it, and the first frame needs none of it.
+ */
+function stylesheetAfterFirstFrame(): Plugin {
+  return {
+    name: 'stylesheet-after-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const links: string[] = [];
+        const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          links.push(link.trim());
+          return '';
+        });
+        if (links.length === 0) return html;
+        return head.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), checkBuildSettings(), packedContentPolicy()],
+  plugins: [react(), checkBuildSettings(), packedContentPolicy(), stylesheetAfterFirstFrame()],
   // Real 404s for missing files: the web view detects missing packed pages by them.
   appType: 'mpa',
   build: {

@@ -169,6 +169,7 @@ export const readProbe = () => {
     tap: b.tap,
     navFoundAt: b.navFoundAt,
     navPaintedAt: b.navPaintedAt,
+    frames: b.frames,
     resources: [...(nav ? [nav] : []), ...performance.getEntriesByType('resource')].map((e) => ({
       name: e.name,
       initiator: e.initiatorType,

@@ -53,19 +53,31 @@ export async function coldLoad(browser, base, side) {
     const lcp = probe.lcp.at(-1);
 
     // Bodies as the browser decoded them, and their gzip size (zlib's default level).
+    const fcp = probe.paints.find((p) => p.name === 'first-contentful-paint')?.startTime ?? null;
+    const endOf = new Map(probe.resources.map((e) => [e.name, e.responseEnd]));
     const files = { script: { n: 0, raw: 0, gzip: 0 }, stylesheet: { n: 0, raw: 0, gzip: 0 } };
+    // The script the page had before its first contentful paint and before the home was painted.
+    const scriptBefore = { fcp: { n: 0, gzip: 0 }, shown: { n: 0, gzip: 0 } };
     for (const r of responses) {
       if (!r.url().startsWith(base)) continue;
       const type = r.headers()['content-type'] ?? '';
       const kind = /javascript/.test(type) ? 'script' : /css/.test(type) ? 'stylesheet' : null;
       if (!kind) continue;
       const body = await r.body();
+      const gzip = gzipSync(body).length;
       files[kind].n++;
       files[kind].raw += body.length;
-      files[kind].gzip += gzipSync(body).length;
+      files[kind].gzip += gzip;
+      if (kind !== 'script') continue;
+      const end = endOf.get(r.url());
+      for (const [key, until] of [['fcp', fcp], ['shown', shownAt]]) {
+        if (end !== undefined && until !== null && end <= until) {
+          scriptBefore[key].n++;
+          scriptBefore[key].gzip += gzip;
+        }
+      }
     }
     // Bytes on the wire (headers included), all of them and those in before the home was painted.
-    const endOf = new Map(probe.resources.map((e) => [e.name, e.responseEnd]));
     let total = 0;
     let beforeShown = 0;
     const byType = {};
@@ -77,7 +89,7 @@ export async function coldLoad(browser, base, side) {
       if (end !== undefined && end <= shownAt) beforeShown += r.encoded;
     }
     return {
-      fcp: probe.paints.find((p) => p.name === 'first-contentful-paint')?.startTime ?? null,
+      fcp,
       picture,
       lcp: lcp ? lcp.startTime : null,
       lcpWhat: lcp ? `${lcp.tag ?? '?'}${lcp.url ? ` ${lcp.url.split('/').pop()}` : ''}${lcp.text ? ` "${lcp.text}"` : ''}` : 'none',
@@ -86,6 +98,7 @@ export async function coldLoad(browser, base, side) {
       longTaskTotal: before.reduce((a, t) => a + t.duration, 0),
       errors: probe.errors.map((e) => e.message),
       files,
+      scriptBefore,
       total,
       beforeShown,
       byType,
@@ -122,7 +135,28 @@ async function tapHome(s, isApp) {
   return { before, after };
 }
 
-// 3: a tap on the home button to the next page painted.
+/** One frame at 60 Hz; an interval longer than this by more than timer jitter is a missed frame. */
+export const FRAME_MS = 1000 / 60;
+export const FRAME_JITTER_MS = 1;
+/** How long the probe records frames after a tap or the way back (page-probe.mjs). */
+export const FRAMES_FOR_MS = 1500;
+
+/** Longest interval between frames, and how many missed the frame budget, in a recorded stretch. */
+export function frameStats(record) {
+  if (!record || record.times.length < 2) return { longest: null, over: null, over50: null, frames: 0 };
+  let longest = 0;
+  let over = 0;
+  let over50 = 0;
+  for (let i = 1; i < record.times.length; i++) {
+    const interval = record.times[i] - record.times[i - 1];
+    longest = Math.max(longest, interval);
+    if (interval > FRAME_MS + FRAME_JITTER_MS) over++;
+    if (interval > 50) over50++;
+  }
+  return { longest, over, over50, frames: record.times.length - 1 };
+}
+
+// 3: a tap on the home button to the next page painted, then back.
 export async function navigation(browser, base, side) {
   const s = await openPage(browser);
   try {
@@ -134,7 +168,17 @@ export async function navigation(browser, base, side) {
     const to = probe.navPaintedAt;
     const tasks = probe.longTasks.filter((t) => t.startTime + t.duration > from && t.startTime < to);
     const busy = (name) => (after[name] - before[name]) * 1000;
+
+    // The way back, once the push's frames are recorded: the pop's frames.
+    await s.page.waitForTimeout(1200);
+    await s.page.goBack();
+    if (isApp) await topPage(s.page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await s.page.waitForTimeout(1700);
+    const { push, pop } = await s.page.evaluate(() => window.__bench.frames);
+    if (!pop) throw new Error('the way back never reached the page (no popstate)');
     return {
+      push: frameStats(push),
+      pop: frameStats(pop),
       elapsed: to - from,
       toDom: probe.navFoundAt - from,
       task: busy('TaskDuration'),

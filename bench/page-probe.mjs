@@ -26,6 +26,8 @@ export function installPageProbe() {
     tap: null,
     navFoundAt: null,
     navPaintedAt: null,
+    // Frame start times (rAF) for a while after the tap (push) and after the way back (pop).
+    frames: { push: null, pop: null },
     picture: picture.promise,
     homePainted: home.promise,
     navPainted: nav.promise,
@@ -113,10 +115,32 @@ export function installPageProbe() {
   addEventListener('hashchange', check);
   // Errors that reach the window: each one also costs the crash reporter's handling.
   addEventListener('error', (e) => b.errors.push({ at: now(), message: String(e.message) }), { capture: true });
+  // As FRAMES_FOR_MS in measures.mjs: this function cannot import.
+  const FRAMES_FOR_MS = 1500;
+  const recordFrames = (kind) => {
+    const from = now();
+    const record = { from, times: [] };
+    b.frames[kind] = record;
+    const frame = (t) => {
+      record.times.push(t);
+      if (t - from < FRAMES_FOR_MS) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
   addEventListener(
     'pointerdown',
     (e) => {
-      if (b.tap === null) b.tap = { at: now(), eventTime: e.timeStamp };
+      if (b.tap === null) {
+        b.tap = { at: now(), eventTime: e.timeStamp };
+        recordFrames('push');
+      }
+    },
+    { capture: true },
+  );
+  addEventListener(
+    'popstate',
+    () => {
+      if (b.tap !== null && b.frames.pop === null) recordFrames('pop');
     },
     { capture: true },
   );

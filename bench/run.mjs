@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { CPU_SLOWDOWN, DEVICE, NETWORK, freePort, launchBrowser } from './browser-session.mjs';
-import { coldLoad, measureHomePicture, memory, navigation, tracedRun } from './measures.mjs';
+import { FRAMES_FOR_MS, FRAME_JITTER_MS, FRAME_MS, coldLoad, measureHomePicture, memory, navigation, tracedRun } from './measures.mjs';
 import { cell, kB, median, ratioCell, table } from './report.mjs';
 import { STATIC_NAV_PAGE, STATIC_PAGE, writeStaticPages } from './static-pages.mjs';
 
@@ -146,6 +146,18 @@ say(
     [
       [`JavaScript, ${f('app', 'script', 'n')} file(s): raw`, kB(f('app', 'script', 'raw')), '0', '—'],
       ['JavaScript: gzip', kB(f('app', 'script', 'gzip')), '0', '—'],
+      [
+        `JavaScript in before the first contentful paint: gzip (${median(pickIn(cold.app, (r) => r.scriptBefore.fcp.n))} file(s))`,
+        kB(median(pickIn(cold.app, (r) => r.scriptBefore.fcp.gzip))),
+        '0',
+        '—',
+      ],
+      [
+        `JavaScript in before the home dashboard is painted: gzip (${median(pickIn(cold.app, (r) => r.scriptBefore.shown.n))} file(s))`,
+        kB(median(pickIn(cold.app, (r) => r.scriptBefore.shown.gzip))),
+        '0',
+        '—',
+      ],
       [`CSS, ${f('app', 'stylesheet', 'n')} file(s): raw`, kB(f('app', 'stylesheet', 'raw')), '0', '—'],
       ['CSS: gzip', kB(f('app', 'stylesheet', 'gzip')), '0', '—'],
       ...types.map((t) => [`transferred: ${t}`, kB(median(pickIn(cold.app, (r) => r.byType[t] ?? 0))), kB(median(pickIn(cold.base, (r) => r.byType[t] ?? 0))), '—']),
@@ -181,6 +193,23 @@ say(
   ),
   '',
   `Errors that reached the window on the way (app): ${errorsSeen(nav.app)}`,
+  '',
+);
+say(
+  `Frames of the push (the ${FRAMES_FOR_MS} ms from the pointerdown) and of the pop (the ${FRAMES_FOR_MS} ms from the way back, ` +
+    `the browser's back): intervals between animation frames. At 60 Hz a frame is ${FRAME_MS.toFixed(1)} ms; ` +
+    `an interval longer than that by more than ${FRAME_JITTER_MS} ms is a missed frame.`,
+  '',
+);
+say(
+  ...table(
+    ['frames', 'app', 'static'],
+    ['push', 'pop'].flatMap((kind) => [
+      [`${kind}: longest frame, ms`, cell(pickIn(nav.app, (r) => r[kind].longest)), cell(pickIn(nav.base, (r) => r[kind].longest))],
+      [`${kind}: frames over ${FRAME_MS.toFixed(1)} ms`, cell(pickIn(nav.app, (r) => r[kind].over)), cell(pickIn(nav.base, (r) => r[kind].over))],
+      [`${kind}: frames over 50 ms`, cell(pickIn(nav.app, (r) => r[kind].over50)), cell(pickIn(nav.base, (r) => r[kind].over50))],
+    ]),
+  ),
   '',
 );
 

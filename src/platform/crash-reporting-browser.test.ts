@@ -93,3 +93,45 @@ describe('createBrowserCrashReporting', () => {
     expect(JSON.stringify(envelopes)).not.toMatch(/secret/);
   });
 });
+
+describe('createBrowserCrashReporting before its SDK has arrived', () => {
+  it('runs the app at once and hands the SDK what came before it in order: an uncaught error, scope, a capture', async () => {
+    const envelopes: Envelope[] = [];
+    const transport = () => ({
+      send: (envelope: unknown) => {
+        envelopes.push(envelope as Envelope);
+        return Promise.resolve({ statusCode: 200 });
+      },
+      flush: () => Promise.resolve(true),
+    });
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const loadSdk = async () => {
+      await arrived;
+      return import('@sentry/browser');
+    };
+    const crash = createBrowserCrashReporting({ sdkOptions: { transport, integrations: [] }, loadSdk });
+    const runner = vi.fn();
+
+    await crash.start((options) => {
+      options.dsn = 'https://public@o0.ingest.example.com/1';
+      options.sampleRate = 1;
+    }, runner);
+    expect(runner).toHaveBeenCalledOnce();
+
+    dispatchEvent(new ErrorEvent('error', { error: new Error('thrown before the SDK'), message: 'thrown before the SDK' }));
+    await crash.configureScope((scope) => scope.setTag('appId', 'com.example.app'));
+    await crash.captureException(new Error('captured before the SDK'), { exception: 'Error when navigating to AboutPage' });
+    expect(envelopes).toEqual([]);
+
+    arrive();
+    await vi.waitFor(() => expect(sentEvents(envelopes)).toHaveLength(2));
+    const [uncaught, captured] = sentEvents(envelopes);
+    const first = (uncaught.exception as { values: { value: string; mechanism: { handled: boolean } }[] }).values[0];
+    expect(first.value).toBe('thrown before the SDK');
+    expect(first.mechanism.handled).toBe(false);
+    expect((captured.exception as { values: { value: string }[] }).values[0].value).toBe('captured before the SDK');
+    expect(captured.extra).toEqual({ exception: 'Error when navigating to AboutPage' });
+    expect(captured.tags).toEqual({ appId: 'com.example.app' });
+  });
+});

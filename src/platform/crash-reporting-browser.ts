@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/browser';
+import type * as Sentry from '@sentry/browser';
 import type { CrashEvent, CrashReportOptions, CrashReporting } from './crash-reporting';
 import type { NavigatorObserver, Route } from './navigator';
 
@@ -30,21 +30,23 @@ function routeName(route: Route | undefined): string | undefined {
   return route?.name;
 }
 
+type Sdk = typeof Sentry;
+
 /**
  * Only what makes an error event: no release-health sessions, and no
  * automatic breadcrumbs (console lines and requests carry the stats ping's
  * token and answer, DOM and history crumbs carry URLs). Our own navigation
  * crumbs hold route names only.
  */
-function errorEventIntegrations() {
+function errorEventIntegrations(s: Sdk) {
   return [
-    Sentry.eventFiltersIntegration(),
-    Sentry.functionToStringIntegration(),
-    Sentry.browserApiErrorsIntegration(),
-    Sentry.globalHandlersIntegration(),
-    Sentry.linkedErrorsIntegration(),
-    Sentry.dedupeIntegration(),
-    Sentry.httpContextIntegration(),
+    s.eventFiltersIntegration(),
+    s.functionToStringIntegration(),
+    s.browserApiErrorsIntegration(),
+    s.globalHandlersIntegration(),
+    s.linkedErrorsIntegration(),
+    s.dedupeIntegration(),
+    s.httpContextIntegration(),
   ];
 }
 
@@ -60,43 +62,102 @@ const ERROR_EVENTS_ONLY = {
 export interface BrowserCrashReportingOptions {
   /** Extra SDK options, for tests (a recording transport). */
   readonly sdkOptions?: Partial<Sentry.BrowserOptions>;
+  /** Where the SDK comes from: by default a chunk of its own, fetched when crash reporting starts. */
+  readonly loadSdk?: () => Promise<Sdk>;
 }
 
-export function createBrowserCrashReporting({ sdkOptions }: BrowserCrashReportingOptions = {}): CrashReporting {
+const UNCAUGHT = { handled: false, type: 'auto.browser.global_handlers.onerror' } as const;
+const UNHANDLED_REJECTION = { handled: false, type: 'auto.browser.global_handlers.onunhandledrejection' } as const;
+
+/**
+ * Uncaught errors and rejections until the SDK's own handlers are in place,
+ * handed to `report`; returns the function that stops listening.
+ */
+function catchEarlyErrors(report: (error: unknown, mechanism: typeof UNCAUGHT | typeof UNHANDLED_REJECTION) => void) {
+  const onError = (event: ErrorEvent) => report(event.error ?? new Error(event.message), UNCAUGHT);
+  const onRejection = (event: PromiseRejectionEvent) => report(event.reason, UNHANDLED_REJECTION);
+  addEventListener('error', onError);
+  addEventListener('unhandledrejection', onRejection);
+  return () => {
+    removeEventListener('error', onError);
+    removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/**
+ * The SDK is not on the way to the first page: it is fetched when crash reporting
+ * starts, and what the app asks of it before it has arrived (scope, breadcrumbs,
+ * captures, uncaught errors) is kept and handed over in order once it has.
+ */
+export function createBrowserCrashReporting({
+  sdkOptions,
+  loadSdk = () => import('@sentry/browser'),
+}: BrowserCrashReportingOptions = {}): CrashReporting {
+  let sdk: Sdk | undefined;
+  let pending: ((sdk: Sdk) => void)[] | undefined = [];
+  const withSdk = (call: (sdk: Sdk) => void) => {
+    if (sdk) call(sdk);
+    else pending?.push(call);
+  };
+
   return {
     async start(configureOptions, appRunner) {
       const options: CrashReportOptions = {};
       configureOptions(options);
-      Sentry.init({
-        ...ERROR_EVENTS_ONLY,
-        integrations: errorEventIntegrations(),
-        ...sdkOptions,
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: wrapBeforeSend(options.beforeSend),
-      });
+      const stopCatching = catchEarlyErrors((error, mechanism) =>
+        withSdk((s) => s.captureException(error, { mechanism })),
+      );
+      void loadSdk().then(
+        (loaded) => {
+          // The SDK's own global handlers take over from here.
+          stopCatching();
+          loaded.init({
+            ...ERROR_EVENTS_ONLY,
+            integrations: errorEventIntegrations(loaded),
+            ...sdkOptions,
+            dsn: options.dsn,
+            release: options.release,
+            sampleRate: options.sampleRate,
+            beforeSend: wrapBeforeSend(options.beforeSend),
+          });
+          sdk = loaded;
+          const calls = pending ?? [];
+          pending = undefined;
+          for (const call of calls) call(loaded);
+        },
+        () => {
+          // Without the SDK nothing can be sent: stop keeping what would be.
+          stopCatching();
+          pending = undefined;
+        },
+      );
       await appRunner();
     },
 
     async configureScope(configure) {
       configure({
-        setUser: (user) => Sentry.setUser(user),
-        setTag: (key, value) => Sentry.setTag(key, value),
+        setUser: (user) => withSdk((s) => s.setUser(user)),
+        setTag: (key, value) => withSdk((s) => s.setTag(key, value)),
       });
     },
 
     async captureException(error, hint) {
-      Sentry.captureException(error, { data: { ...hint } });
+      withSdk((s) => s.captureException(error, { data: { ...hint } }));
     },
 
     navigatorObserver(): NavigatorObserver {
-      const crumb = (state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined) =>
-        Sentry.addBreadcrumb({
-          category: 'navigation',
-          type: 'navigation',
-          data: { state, from: routeName(from), to: routeName(to) },
-        });
+      const crumb = (state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined) => {
+        // Stamped now: it may reach the SDK later.
+        const timestamp = Date.now() / 1000;
+        withSdk((s) =>
+          s.addBreadcrumb({
+            category: 'navigation',
+            type: 'navigation',
+            timestamp,
+            data: { state, from: routeName(from), to: routeName(to) },
+          }),
+        );
+      };
       return {
         didPush: (route, previous) => crumb('didPush', previous, route),
         didPop: (route, previous) => crumb('didPop', route, previous),
