@@ -8,13 +8,23 @@ export type BackgroundDecoration = Pick<
   'backgroundColor' | 'backgroundImage' | 'backgroundSize' | 'backgroundPosition' | 'backgroundRepeat'
 >;
 
+// Every tile draws its picture on every build: resolve each path once. A base path from the
+// root resolves the same on every page of the app; a relative one depends on the page's URL.
+const resolvedUrls = new Map<string, string | undefined>();
+
 function packedImageUrl(path: string): string | undefined {
+  const base = import.meta.env.BASE_URL;
+  const key = base.startsWith('/') ? path : `${globalThis.location?.href ?? ''}\n${path}`;
+  if (resolvedUrls.has(key)) return resolvedUrls.get(key);
+  let url: string | undefined;
   try {
-    return resolvePackedAssetUrl(path, import.meta.env.BASE_URL);
+    url = resolvePackedAssetUrl(path, base);
   } catch {
     // A path outside the packed content draws no image.
-    return undefined;
+    url = undefined;
   }
+  resolvedUrls.set(key, url);
+  return url;
 }
 
 /**

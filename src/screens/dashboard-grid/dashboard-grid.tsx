@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -22,6 +23,15 @@ import {
   type GridDirection,
   type StaggeredTile,
 } from './staggered-layout';
+
+/**
+ * A tile's item view, built again only for another item: the grid renders once for its
+ * width, once more as tiles come near and again for each measured heading, and none of
+ * that changes what an item shows.
+ */
+const TileContent = memo(function TileContent<T>({ item, renderItem }: { item: T; renderItem: (item: T) => ReactNode }) {
+  return renderItem(item);
+}) as <T>(props: { item: T; renderItem: (item: T) => ReactNode }) => ReactNode;
 
 /** `segment`: a block inside an outer scroll list; `standalone`: a scroll view of its own. */
 export type DashboardGridForm = 'segment' | 'standalone';
@@ -278,7 +288,7 @@ function GridForList<T extends object>({
           height: ownHeight ? undefined : rect.height,
         }}
       >
-        {renderItem(entry.item)}
+        <TileContent item={entry.item} renderItem={renderItem} />
       </div>
     );
   });
