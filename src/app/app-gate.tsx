@@ -1,11 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import Button from '@mui/material/Button';
 import {
   createStateHolderScope,
   exhaustiveSwitchError,
+  lazyView,
   StateHolder,
   valueRecord,
   type NavigatorKey,
@@ -76,6 +73,9 @@ export function createAppGateStateHolder(listener?: GateListener): AppGateStateH
 
 export const AppGateScope = createStateHolderScope<AppGateStateHolder>('AppGateStateHolder');
 
+// Shown only when the gate blocks: a chunk of its own.
+const GateDialog = lazyView(() => import('./gate-dialog').then((m) => m.GateDialog));
+
 export type GateDialogResult = string | undefined;
 
 export interface GateDialogs {
@@ -92,12 +92,7 @@ export function navigatorGateDialogs(navigatorKey: NavigatorKey): GateDialogs {
       kind: 'dialog',
       barrierDismissible: false,
       build: () => (
-        <Dialog open disablePortal hideBackdrop>
-          <DialogContent>{text}</DialogContent>
-          <DialogActions>
-            <Button onClick={() => navigator.pop()}>{action}</Button>
-          </DialogActions>
-        </Dialog>
+        <GateDialog text={text} action={action} onAction={() => navigator.pop()} />
       ),
     }) as Promise<GateDialogResult>;
   };

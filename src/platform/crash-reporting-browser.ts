@@ -30,7 +30,7 @@ function routeName(route: Route | undefined): string | undefined {
   return route?.name;
 }
 
-type Sdk = typeof Sentry;
+type Sdk = typeof import('./crash-reporting-sdk');
 
 /**
  * Only what makes an error event: no release-health sessions, and no
@@ -91,7 +91,7 @@ function catchEarlyErrors(report: (error: unknown, mechanism: typeof UNCAUGHT | 
  */
 export function createBrowserCrashReporting({
   sdkOptions,
-  loadSdk = () => import('@sentry/browser'),
+  loadSdk = () => import('./crash-reporting-sdk'),
 }: BrowserCrashReportingOptions = {}): CrashReporting {
   let sdk: Sdk | undefined;
   let pending: ((sdk: Sdk) => void)[] | undefined = [];
