@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerStats, openHome } from './support';
+import type { Page } from '@playwright/test';
+import { answerStats, expect, openHome, test } from './support';
 
 const PICTURE = 'file_1700116172594.jpg';
 
