@@ -1,6 +1,8 @@
 import {
   memo,
+  startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -32,6 +34,31 @@ import {
 const TileContent = memo(function TileContent<T>({ item, renderItem }: { item: T; renderItem: (item: T) => ReactNode }) {
   return renderItem(item);
 }) as <T>(props: { item: T; renderItem: (item: T) => ReactNode }) => ReactNode;
+
+/**
+ * Tiles built in the first frame of a grid; the others near the view follow a few at a
+ * time, each step a render of its own that yields to the browser, so a page that opens
+ * draws its first frame (and its entry animation runs) without waiting for every card.
+ */
+const FIRST_STEP_TILES = 1;
+const LATER_STEP_TILES = 2;
+
+/** The next tiles to build: those wanted and not yet built, in item order. */
+function nextStep<T>(
+  entries: readonly Entry<T>[],
+  wanted: ReadonlySet<string>,
+  built: ReadonlySet<string>,
+  count: number,
+): ReadonlySet<string> | null {
+  let next: Set<string> | null = null;
+  for (const { key } of entries) {
+    if (!wanted.has(key) || built.has(key)) continue;
+    next ??= new Set(built);
+    next.add(key);
+    if (next.size - built.size >= count) break;
+  }
+  return next;
+}
 
 /** `segment`: a block inside an outer scroll list; `standalone`: a scroll view of its own. */
 export type DashboardGridForm = 'segment' | 'standalone';
@@ -128,7 +155,10 @@ function GridForList<T extends object>({
   const [entries, setEntries] = useState(() => copyEntries(items, keyOf, tileOf));
   const [width, setWidth] = useState(0);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // Wanted: near the view once; built: has its view. Built tiles stay built.
+  const [wanted, setWanted] = useState<ReadonlySet<string>>(() => new Set());
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  const builtAny = useRef(false);
 
   const canvasRef = useRef<HTMLDivElement>(null);
   // Observed for the grid's width only: a zero-height probe does not report the
@@ -232,17 +262,20 @@ function GridForList<T extends object>({
     const margin = Math.max(viewHeight, window.innerHeight);
     const from = viewTop - canvas.getBoundingClientRect().top - margin;
     const to = from + viewHeight + 2 * margin;
-    const near = tilesInRange(currentLayout, from, to);
-    setBuilt((current) => {
+    const near = tilesInRange(currentLayout, from, to).map((index) => entriesRef.current[index].key);
+    setWanted((current) => {
       let next: Set<string> | null = null;
-      for (const index of near) {
-        const { key } = entriesRef.current[index];
+      for (const key of near) {
         if (current.has(key)) continue;
         next ??= new Set(current);
         next.add(key);
       }
       return next ?? current;
     });
+    if (!builtAny.current && near.length > 0) {
+      builtAny.current = true;
+      setBuilt(new Set(near.slice(0, FIRST_STEP_TILES)));
+    }
   }, []);
 
   useLayoutEffect(() => {
@@ -268,6 +301,12 @@ function GridForList<T extends object>({
     entriesRef.current = entries;
     revealNearby();
   }, [layout, width, entries, revealNearby]);
+
+  // Each step is a transition of its own: it renders in slices and commits on its own.
+  useEffect(() => {
+    const next = nextStep(entries, wanted, built, LATER_STEP_TILES);
+    if (next) startTransition(() => setBuilt((current) => (current === built ? next : current)));
+  }, [entries, wanted, built]);
 
   const tiles = entries.map((entry, index) => {
     if (!built.has(entry.key)) return null;
