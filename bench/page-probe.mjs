@@ -1,7 +1,7 @@
 // What the bench records inside every page it loads, app and static alike.
 // Installed with addInitScript, so it runs before the page's own scripts; it is
 // serialised, so it must not close over anything from this module.
-/* global window, document, requestAnimationFrame, MutationObserver, addEventListener -- read inside the page */
+/* global window, document, requestAnimationFrame, MutationObserver, MessageChannel, addEventListener -- read inside the page */
 export function installPageProbe() {
   const PICTURE = 'file_1700116172594.jpg';
   const now = () => performance.now();
@@ -57,8 +57,18 @@ export function installPageProbe() {
   );
   observe('longtask', (e) => b.longTasks.push({ startTime: e.startTime, duration: e.duration }));
 
-  // Two frames after a change: the first frame's rendering has been produced.
-  const afterPaint = (done) => requestAnimationFrame(() => requestAnimationFrame(() => done(now())));
+  // The first frame after a change: a message posted from its animation frame is
+  // delivered once that frame's style, layout and paint are done (a second animation
+  // frame would also wait for whatever runs before the next frame).
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        done(now());
+      };
+      channel.port2.postMessage(null);
+    });
   const topPage = (label) => {
     for (const el of document.querySelectorAll(`[aria-label="${label}"]`)) {
       if (!el.closest('[inert],[hidden]')) return el;

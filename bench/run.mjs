@@ -124,7 +124,7 @@ say(
     [
       ['first contentful paint', cell(pick(cold.app, 'fcp')), cell(pick(cold.base, 'fcp')), ratioCell(pick(cold.app, 'fcp'), pick(cold.base, 'fcp'))],
       ['home picture painted (Element Timing)', cell(pick(cold.app, 'picture')), cell(pick(cold.base, 'picture')), ratioCell(pick(cold.app, 'picture'), pick(cold.base, 'picture'))],
-      ['home dashboard painted (its page in the DOM, two frames on)', cell(pick(cold.app, 'shownAt')), '—', '—'],
+      ['home dashboard painted (its page in the DOM, its first frame drawn)', cell(pick(cold.app, 'shownAt')), '—', '—'],
       [`largest contentful paint (app: ${appLcp})`, cell(pick(cold.app, 'lcp')), cell(pick(cold.base, 'lcp')), '—'],
       ['long tasks until painted: count', cell(pick(cold.app, 'longTaskCount')), cell(pick(cold.base, 'longTaskCount')), '—'],
       ['long tasks until painted: total ms', cell(pick(cold.app, 'longTaskTotal')), cell(pick(cold.base, 'longTaskTotal')), '—'],

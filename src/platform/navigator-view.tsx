@@ -1,7 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Modal from '@mui/material/Modal';
 import { addNativeBackButtonListener } from './app-plugin';
+import { lazyView } from './lazy-view';
 import type { NavigatorKey, NavigatorObserver } from './navigator';
 import { NavigatorContext, RouteContext, type MutableNavigatorKey } from './navigator-context';
 import { NavigatorController, type PushedRoute, type RouteTable } from './navigator-controller';
@@ -65,26 +64,9 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
   );
 });
 
-function ModalLayer({ route, controller }: { route: PushedRoute; controller: NavigatorController }) {
-  // A tap on the barrier or Escape closes it only when the route allows that.
-  const onClose = () => {
-    if (route.barrierDismissible && controller.routes.at(-1) === route) controller.pop();
-  };
-  if (route.kind === 'dialog') {
-    return (
-      <Dialog open onClose={onClose}>
-        <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
-      </Dialog>
-    );
-  }
-  return (
-    <Modal open onClose={onClose} slotProps={{ backdrop: { invisible: true } }}>
-      <div tabIndex={-1} style={{ outline: 'none' }}>
-        <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
-      </div>
-    </Modal>
-  );
-}
+// Dialogs and popups (MUI's modal, focus trap and transitions) are not on the home's
+// first frame: a chunk of their own, fetched with the other split-off views.
+const ModalLayer = lazyView(() => import('./modal-layer').then((m) => m.ModalLayer));
 
 /**
  * Draws the route stack: every page stays mounted, those below the top page
