@@ -3,7 +3,7 @@
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { metrics, load, openPage, readProbe, topPage, within } from './browser-session.mjs';
+import { WAIT_MS, metrics, load, openPage, readProbe, topPage, within } from './browser-session.mjs';
 import { HOME_PICTURE, STATIC_NAV_PAGE, STATIC_PAGE } from './static-pages.mjs';
 import { TRACE_CATEGORIES, loadSourceMaps, summariseTrace } from './trace-summary.mjs';
 
@@ -207,11 +207,57 @@ async function heap(cdp) {
   return { used: usedSize, nodes: m.Nodes, elements: result.value, listeners: m.JSEventListeners, documents: m.Documents };
 }
 
+// The memory walk is driven by evaluated functions, raw input and no locators: Playwright's
+// locators inject a script of their own into the page (a few hundred kB in the same heap),
+// which the heap figure would otherwise bill to the app.
+
+/** The page on top with this label (as the probe finds it), queried in the page. */
+const inTopPage = ({ label, selector, index, text, action }) => {
+  let top = null;
+  for (const el of document.querySelectorAll(`[aria-label="${label}"]`)) {
+    if (!el.closest('[inert],[hidden]') && el.getAttribute('role') === 'main') top = el;
+  }
+  if (top === null) return null;
+  if (action === 'present') return true;
+  let found = selector ? [...top.querySelectorAll(selector)] : [top];
+  if (text !== undefined) found = found.filter((el) => el.textContent.trim() === text);
+  if (action === 'count') return found.length;
+  const el = found[index ?? 0];
+  if (!el) return null;
+  if (action === 'frameLoaded') {
+    const doc = el.contentDocument;
+    return doc !== null && doc.readyState === 'complete' && doc.location.href !== 'about:blank';
+  }
+  el.scrollIntoView({ block: 'center' });
+  const r = el.getBoundingClientRect();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+};
+
+/** Polls the page until the query answers something other than null or false. */
+async function until(page, query, what) {
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    const answer = await page.evaluate(inTopPage, query);
+    if (answer !== null && answer !== false) return answer;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** A mouse click at the middle of what the query finds. */
+async function clickOn(s, query, what) {
+  const point = await until(s.page, query, what);
+  for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+    await s.cdp.send('Input.dispatchMouseEvent', { type, ...point, button: 'left', clickCount: 1 });
+  }
+}
+
 /** Scrolls the dashboard on top to its end, so that every tile has been built. */
-async function scrollThrough(page) {
-  await topPage(page, 'Dashboard page').hover();
-  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+async function scrollThrough(s) {
+  const point = await until(s.page, { label: 'Dashboard page' }, 'the dashboard on top');
+  await s.page.mouse.move(point.x, point.y);
+  for (let i = 0; i < 12; i++) await s.page.mouse.wheel(0, 600);
+  await s.page.waitForTimeout(300);
 }
 
 // 4: the heap after every configured page has been open once, back at home.
@@ -227,41 +273,34 @@ export async function memory(browser, base, side) {
     await load(s, base, true);
     const home = await heap(s.cdp);
     let pages = 1;
-    const itemsHeading = () => topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' });
+    const homeButton = { label: 'Dashboard page', selector: 'button[aria-label="Dashboard button"]' };
+    const itemsHeading = { label: 'Dashboard page', selector: '[role="heading"]', text: 'Cara Daftar Tolvane' };
 
-    await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
-    await itemsHeading().waitFor();
+    await clickOn(s, homeButton, 'the home button');
+    await until(page, itemsHeading, 'the second dashboard');
     pages++;
-    await scrollThrough(page);
-    const buttons = topPage(page, 'Dashboard page').locator('[data-dashboard-button]');
-    const count = await buttons.count();
-    if (count === 0) throw new Error('the second dashboard shows no page buttons');
+    await scrollThrough(s);
+    const buttons = { label: 'Dashboard page', selector: '[data-dashboard-button] button' };
+    const count = await page.evaluate(inTopPage, { ...buttons, action: 'count' });
+    if (!count) throw new Error('the second dashboard shows no page buttons');
     for (let i = 0; i < count; i++) {
-      const button = topPage(page, 'Dashboard page').locator('[data-dashboard-button]').nth(i);
-      await button.scrollIntoViewIfNeeded();
-      await button.click();
-      const custom = topPage(page, 'Web view page');
-      await custom.waitFor();
-      // A handle would keep the framed document alive and bill it to the app: let it go.
-      const iframe = await custom.locator('iframe').elementHandle();
-      const frame = await iframe.contentFrame();
-      await iframe.dispose();
-      await frame.waitForLoadState('load');
+      await clickOn(s, { ...buttons, index: i }, `page button ${i + 1}`);
+      await until(page, { label: 'Web view page', selector: 'iframe', action: 'frameLoaded' }, 'the custom page');
       await s.net.quiet(500);
       pages++;
       if (i === count - 1) {
-        await custom.getByRole('button', { name: 'About' }).click();
-        await topPage(page, 'About page').waitFor();
+        await clickOn(s, { label: 'Web view page', selector: 'button[aria-label="About"]' }, 'the About button');
+        await until(page, { label: 'About page', action: 'present' }, 'the about page');
         await s.net.quiet(500);
         pages++;
         await page.goBack();
-        await custom.waitFor();
+        await until(page, { label: 'Web view page', action: 'present' }, 'the custom page again');
       }
       await page.goBack();
-      await itemsHeading().waitFor();
+      await until(page, itemsHeading, 'the second dashboard again');
     }
     await page.goBack();
-    await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).waitFor();
+    await until(page, homeButton, 'the home again');
     await s.net.quiet();
     return { home, after: await heap(s.cdp), pages };
   } catch (error) {

@@ -1,7 +1,7 @@
 // What the bench records inside every page it loads, app and static alike.
 // Installed with addInitScript, so it runs before the page's own scripts; it is
 // serialised, so it must not close over anything from this module.
-/* global window, document, requestAnimationFrame, MutationObserver, MessageChannel, addEventListener -- read inside the page */
+/* global window, document, requestAnimationFrame, MutationObserver, addEventListener -- read inside the page */
 export function installPageProbe() {
   const PICTURE = 'file_1700116172594.jpg';
   const now = () => performance.now();
