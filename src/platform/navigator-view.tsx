@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { addNativeBackButtonListener } from './app-plugin';
 import { lazyView } from './lazy-view';
 import type { NavigatorKey, NavigatorObserver } from './navigator';
@@ -114,7 +114,16 @@ export function NavigatorView({
   }, [controller, bindBackButtons]);
 
   const [layers] = useState(() => new NavigatorLayers(controller));
-  const drawn = useSyncExternalStore(layers.subscribe, layers.snapshot, layers.snapshot);
+  // A change of the stack is drawn in a transition: building a pushed page renders in
+  // slices and commits in a task of its own, not inside the tap that asked for it.
+  const [drawn, setDrawn] = useState(layers.snapshot);
+  useLayoutEffect(() => {
+    const redraw = () => startTransition(() => setDrawn(layers.snapshot()));
+    const unsubscribe = layers.subscribe(redraw);
+    // A change between the first render and the subscription.
+    redraw();
+    return unsubscribe;
+  }, [layers]);
   const states = layerStates(drawn);
 
   return (
