@@ -4,13 +4,14 @@ import { checkBuildSettings } from './vite-plugins/check-build-settings.ts';
 import { packedContentPolicy } from './vite-plugins/packed-content-policy.ts';
 
 /**
- * The app's stylesheet (font faces, icon fonts) at the end of the body instead of
- * the head: a stylesheet in the head holds back the first paint until it has loaded,
- * one in the body only what follows it, and the first frame needs none of it.
+ * The app's stylesheet (font faces, icon fonts) and its code wait in an inert template
+ * at the end of the body until the home picture has arrived (index.html puts them in
+ * then). The first frame, the picture layer, needs neither, and on a slow link every
+ * request in flight takes its share from the picture's.
  */
-function stylesheetAfterFirstFrame(): Plugin {
+function stylesAndCodeAfterPicture(): Plugin {
   return {
-    name: 'stylesheet-after-first-frame',
+    name: 'styles-and-code-after-picture',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -20,15 +21,20 @@ function stylesheetAfterFirstFrame(): Plugin {
           links.push(link.trim());
           return '';
         });
+        const withoutScript = head.replace(/\s*<script type="module"[^>]*><\/script>/, (script) => {
+          links.push(script.trim());
+          return '';
+        });
         if (links.length === 0) return html;
-        return head.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+        const deferred = `<template data-after-picture>${links.join('')}</template>`;
+        return withoutScript.replace('</body>', `  ${deferred}\n  </body>`);
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), checkBuildSettings(), packedContentPolicy(), stylesheetAfterFirstFrame()],
+  plugins: [react(), checkBuildSettings(), packedContentPolicy(), stylesAndCodeAfterPicture()],
   // Real 404s for missing files: the web view detects missing packed pages by them.
   appType: 'mpa',
   build: {
