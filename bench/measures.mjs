@@ -171,6 +171,11 @@ export async function navigation(browser, base, side) {
 
     // The way back, once the push's frames are recorded: the pop's frames.
     await s.page.waitForTimeout(1200);
+    // The whole push, with what is built after the page's first frame and its transition.
+    const settled = await metrics(s.cdp);
+    const pushTasks = (await s.page.evaluate(readProbe)).longTasks.filter(
+      (t) => t.startTime + t.duration > from && t.startTime < from + FRAMES_FOR_MS,
+    );
     await s.page.goBack();
     if (isApp) await topPage(s.page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).waitFor();
     await s.page.waitForTimeout(1700);
@@ -182,6 +187,8 @@ export async function navigation(browser, base, side) {
       elapsed: to - from,
       toDom: probe.navFoundAt - from,
       task: busy('TaskDuration'),
+      pushTask: (settled.TaskDuration - before.TaskDuration) * 1000,
+      pushLongTaskMax: pushTasks.reduce((a, t) => Math.max(a, t.duration), 0),
       script: busy('ScriptDuration'),
       layout: busy('LayoutDuration'),
       style: busy('RecalcStyleDuration'),

@@ -53,7 +53,7 @@ function gridLayoutBench() {
 await mkdir(OUT, { recursive: true });
 log(`Building the production app into ${DIST}`);
 // Hidden source maps: the served files are byte for byte the production ones.
-await build({ root: ROOT, logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, sourcemap: 'hidden', chunkSizeWarningLimit: 100_000 } });
+await build({ root: ROOT, logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, sourcemap: 'hidden' } });
 const port = await freePort();
 const server = await preview({
   root: ROOT,
@@ -173,7 +173,7 @@ say(
 say('## 3. Navigation: tap on the home button to the next page painted', '');
 say(
   `Interstitials off (the stats answer switches ads off). Baseline: \`${STATIC_NAV_PAGE}\`, the picture as a link to a second view that CSS alone shows (\`:target\`), no script. ` +
-    'Main-thread figures are the DevTools task, script, layout and style durations between just before the tap and the paint.',
+    'Main-thread figures are the DevTools task, script, layout and style durations between just before the tap and the paint (the next page\'s first frame); the tiles the page builds after its first frame are in the whole push.',
   '',
 );
 say(
@@ -189,6 +189,13 @@ say(
       ['long tasks on the way: count', cell(pick(nav.app, 'longTaskCount')), cell(pick(nav.base, 'longTaskCount')), '—'],
       ['long tasks on the way: total', cell(pick(nav.app, 'longTaskTotal')), cell(pick(nav.base, 'longTaskTotal')), '—'],
       ['longest task on the way', cell(pick(nav.app, 'longTaskMax')), cell(pick(nav.base, 'longTaskMax')), '—'],
+      [
+        'main thread busy over the whole push (from just before the tap to 1.7 s after the first frame)',
+        cell(pick(nav.app, 'pushTask')),
+        cell(pick(nav.base, 'pushTask')),
+        ratioCell(pick(nav.app, 'pushTask'), pick(nav.base, 'pushTask')),
+      ],
+      [`longest task in the ${FRAMES_FOR_MS} ms from the pointerdown`, cell(pick(nav.app, 'pushLongTaskMax')), cell(pick(nav.base, 'pushLongTaskMax')), '—'],
     ],
   ),
   '',
