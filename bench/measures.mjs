@@ -207,6 +207,11 @@ export async function navigation(browser, base, side) {
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
+  // A framed document removed just before is garbage only once its frame has been
+  // torn down: without the pause, some runs still count the last custom page's.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const m = await metrics(cdp);
   // Nodes counts every node the renderer holds; the live document's own are fewer.

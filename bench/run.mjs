@@ -223,7 +223,7 @@ say(
 say('## 4. Memory', '');
 say(
   `App: every configured page opened once (${mem.app[0]?.pages ?? '?'} pages: home, the second dashboard, each custom page, the about page), then back to home. ` +
-    'Baseline: the static picture page. Measured after two forced garbage collections.',
+    'Baseline: the static picture page. Measured after two forced garbage collections, a pause of a second and two more.',
   '',
 );
 const MB = (b) => b / 1e6;
