@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { addNativeBackButtonListener } from './app-plugin';
 import { lazyView } from './lazy-view';
 import type { NavigatorKey, NavigatorObserver } from './navigator';
@@ -31,6 +31,13 @@ interface PageLayerProps extends LayerState {
 const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHidden, layers }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const transition = useRef<PageTransition | null>(null);
+  // The layer, its entry animation and the page below turning inert come with the
+  // push; a pushed page's own view follows in a transition, which renders in slices
+  // and commits in a task of its own instead of inside the tap.
+  const [built, setBuilt] = useState(phase !== 'entering');
+  useLayoutEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -59,7 +66,7 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
         visibility: hidden ? 'hidden' : 'visible',
       }}
     >
-      <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
+      {built && <RouteErrorBoundary>{route.element}</RouteErrorBoundary>}
     </div>
   );
 });
@@ -114,16 +121,7 @@ export function NavigatorView({
   }, [controller, bindBackButtons]);
 
   const [layers] = useState(() => new NavigatorLayers(controller));
-  // A change of the stack is drawn in a transition: building a pushed page renders in
-  // slices and commits in a task of its own, not inside the tap that asked for it.
-  const [drawn, setDrawn] = useState(layers.snapshot);
-  useLayoutEffect(() => {
-    const redraw = () => startTransition(() => setDrawn(layers.snapshot()));
-    const unsubscribe = layers.subscribe(redraw);
-    // A change between the first render and the subscription.
-    redraw();
-    return unsubscribe;
-  }, [layers]);
+  const drawn = useSyncExternalStore(layers.subscribe, layers.snapshot, layers.snapshot);
   const states = layerStates(drawn);
 
   return (
