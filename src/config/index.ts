@@ -113,6 +113,7 @@ export {
 } from './theme';
 export type {
   AppTheme,
+  AppThemeStyles,
   BorderSide,
   Brightness,
   CardShape,
@@ -120,10 +121,13 @@ export type {
   ColorScheme,
   DividerThemeData,
   GeometryTheme,
+  IconThemeCss,
   IconThemeData,
   SchemeColorRole,
+  SchemeColorsCss,
   TextGeometry,
   TextTheme,
+  TextThemeCss,
   TextThemeSlot,
   Typography,
 } from './theme';
