@@ -223,7 +223,6 @@ describe('CSS colours and the MUI theme', () => {
       onBackground: 'rgba(0, 0, 0, 1)',
       surface: 'rgba(181, 218, 234, 1)',
       onSurface: 'rgba(0, 0, 0, 1)',
-      primarySurface: 'rgba(32, 97, 80, 1)',
       onPrimarySurface: 'rgba(255, 255, 255, 1)',
     });
     const styles = mui.appStyles;
@@ -245,7 +244,7 @@ describe('CSS colours and the MUI theme', () => {
   it('takes the bar colours from the surface on a dark scheme, and the card and divider themes over the plain colours', () => {
     const dark = buildAppTheme(darkScheme);
     const mui = toMuiTheme({ ...dark, cardTheme: {}, dividerTheme: { color: 0x3d000000 } }, 'ltr');
-    expect(mui.palette.scheme.primarySurface).toBe('rgba(18, 18, 18, 1)');
+    expect(mui.palette.primary.main).toBe('rgba(18, 18, 18, 1)');
     expect(mui.palette.scheme.onPrimarySurface).toBe('rgba(238, 238, 238, 1)');
     expect(mui.appStyles.cardColor).toBe(argbToCss(dark.cardColor));
     expect(mui.appStyles.dividerColor).toBe('rgba(0, 0, 0, 0.239)');

@@ -389,11 +389,9 @@ export function buildPageTheme(appTheme: AppTheme, scheme: ColorScheme): AppThem
   };
 }
 
-/** Each role of the app's colour scheme as CSS, and the bar colours drawn from them. */
+/** Each role of the app's colour scheme as CSS. */
 export type SchemeColorsCss = { readonly [R in SchemeColorRole]: string } & {
-  /** Behind bars: the primary colour on a light scheme, the surface on a dark one. */
-  readonly primarySurface: string;
-  /** Drawn on `primarySurface`. */
+  /** Drawn on bars: on primary on a light scheme, on surface on a dark one. */
   readonly onPrimarySurface: string;
 };
 
@@ -485,7 +483,6 @@ function schemeToCss(scheme: ColorScheme): SchemeColorsCss {
   ) as { [R in SchemeColorRole]: string };
   return {
     ...css,
-    primarySurface: argbToCss(primarySurfaceColor(scheme)),
     onPrimarySurface: argbToCss(onPrimarySurfaceColor(scheme)),
   };
 }

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import { Provider } from 'jotai';
 import { useNavigator, useRoute, type Navigator } from '../../platform';
 import { LanguageButtonFace } from './language-button-face';
-import { useLanguageColors } from './language-colors';
 import type { LanguageStore } from './language-holders';
 import { LanguagePanelContent } from './language-panel-content';
 import { LanguagePopupClipper, outlineToSvgPath, type Point, type Size } from './language-popup-clipper';
@@ -39,7 +39,7 @@ function measure(button: HTMLElement, area: HTMLElement): Layout {
 function LanguagePopup({ button }: { button: HTMLElement }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const colors = useLanguageColors();
+  const { scheme } = useTheme().palette;
   const areaRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<Layout | null>(null);
 
@@ -88,7 +88,7 @@ function LanguagePopup({ button }: { button: HTMLElement }) {
           data-language-surface=""
           style={{ ...surfaceStyle, width: '100%', height: '100%', pointerEvents: 'auto' }}
           sx={{
-            backgroundColor: colors.background,
+            backgroundColor: scheme.background,
             backgroundImage: 'none',
             display: 'flex',
             flexDirection: 'column',
