@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Provider } from 'jotai';
-import { useNavigator, useRoute, type Navigator } from '../../platform';
+import { safeAreaInset, useNavigator, useRoute, type Navigator } from '../../platform';
 import { LanguageButtonFace } from './language-button-face';
 import type { LanguageStore } from './language-holders';
 import { LanguagePanelContent } from './language-panel-content';
@@ -76,10 +76,10 @@ function LanguagePopup({ button }: { button: HTMLElement }) {
         data-language-area=""
         style={{
           position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          right: 'env(safe-area-inset-right, 0px)',
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-          left: 'env(safe-area-inset-left, 0px)',
+          top: safeAreaInset('top'),
+          right: safeAreaInset('right'),
+          bottom: safeAreaInset('bottom'),
+          left: safeAreaInset('left'),
         }}
       >
         <Paper
