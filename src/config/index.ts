@@ -107,6 +107,7 @@ export {
   pickSchemeColor,
   primarySurfaceColor,
   recolorTextTheme,
+  schemeColorAt,
   textStyleToCss,
   toMuiTheme,
   withOpacity,

@@ -10,6 +10,7 @@ import {
   buildTypography,
   pickSchemeColor,
   recolorTextTheme,
+  schemeColorAt,
   toMuiTheme,
   withOpacity,
   type AppTheme,
@@ -239,6 +240,7 @@ describe('CSS colours and the MUI theme', () => {
     expect(styles.primaryIconTheme).toEqual({ size: 20, opacity: 1, color: 'rgba(255, 255, 255, 1)' });
     expect(styles.cardColor).toBe('rgba(181, 218, 234, 1)');
     expect(styles.dividerColor).toBe('rgba(0, 0, 0, 0.122)');
+    expect(schemeColorAt(mui, 'secondary', 0.25)).toBe('rgba(38, 87, 149, 0.251)');
   });
 
   it('takes the bar colours from the surface on a dark scheme, and the card and divider themes over the plain colours', () => {

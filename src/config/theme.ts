@@ -498,6 +498,11 @@ function appThemeStyles(theme: AppTheme): AppThemeStyles {
   };
 }
 
+/** A colour of the theme's scheme at an opacity, as CSS; the plain colours are in `palette.scheme`. */
+export function schemeColorAt(theme: Theme, role: SchemeColorRole, opacity: number): string {
+  return argbToCss(withOpacity(theme.appTheme.colorScheme[role], opacity));
+}
+
 /** The MUI theme of an app theme: every value a view draws with, its colours and styles in CSS. */
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   const scheme = theme.colorScheme;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, withOpacity, type AboutPageDescriptor } from '../../config';
+import { schemeColorAt, type AboutPageDescriptor } from '../../config';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { openExternalUrl } from '../custom-page';
 
@@ -32,7 +32,7 @@ export function AboutContent({ descriptor }: { descriptor: AboutPageDescriptor }
   const { textTheme } = theme.appStyles;
   const { scheme } = theme.palette;
   const accentCss = scheme.secondary;
-  const accentTint = argbToCss(withOpacity(theme.appTheme.colorScheme.secondary, 0.25));
+  const accentTint = schemeColorAt(theme, 'secondary', 0.25);
 
   return (
     <div

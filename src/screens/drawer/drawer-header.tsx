@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { buildBackgroundDecoration } from '../../config';
 import { TOP_INSET_CSS } from '../app-bar';
 
 /** The toolkit's drawer header: 160 high plus its bottom line, below the status bar area. */
@@ -10,7 +9,6 @@ const DECORATION_TRANSITION = '250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 /** The coloured block at the top of the drawer with the menu's title and subtitle, in the drawer's theme. */
 export function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }) {
   const theme = useTheme();
-  const decoration = buildBackgroundDecoration(undefined, theme.appTheme.colorScheme.primary);
   const { primaryTextTheme, dividerColor } = theme.appStyles;
   return (
     <div
@@ -26,7 +24,7 @@ export function DrawerHeader({ title, subtitle }: { title: string; subtitle: str
       <div
         data-drawer-header-block=""
         style={{
-          ...decoration,
+          backgroundColor: theme.palette.scheme.primary,
           boxSizing: 'border-box',
           height: '100%',
           padding: `calc(16px + ${TOP_INSET_CSS}) 16px 8px 16px`,

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, withOpacity } from '../../config';
+import { schemeColorAt } from '../../config';
 import { Icon, type IconData } from '../../platform';
 import { CloseSearch, SearchModeScope } from './search-mode-state-holder';
 
@@ -76,7 +76,7 @@ export function AppSearchBar({ onQuery }: AppSearchBarProps) {
           backgroundColor: scheme.background,
         },
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& input::placeholder': { color: argbToCss(withOpacity(theme.appTheme.colorScheme.onBackground, 0.7)), opacity: 1 },
+        '& input::placeholder': { color: schemeColorAt(theme, 'onBackground', 0.7), opacity: 1 },
       }}
       slotProps={{
         input: {
