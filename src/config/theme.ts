@@ -427,6 +427,7 @@ declare module '@mui/material/styles' {
   interface Theme {
     /** The theme it was made from, for values that are not styles (sizes, brightness, elevation). */
     appTheme: AppTheme;
+    /** Its text and icon themes and its card and divider colours, ready to draw. */
     appStyles: AppThemeStyles;
   }
 }
@@ -506,6 +507,7 @@ export function schemeColorAt(theme: Theme, role: SchemeColorRole, opacity: numb
 /** The MUI theme of an app theme: every value a view draws with, its colours and styles in CSS. */
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   const scheme = theme.colorScheme;
+  const styles = appThemeStyles(theme);
   const typography: TypographyVariantsOptions = {};
   const body = theme.textTheme.bodyMedium;
   if (body?.fontFamily !== undefined) typography.fontFamily = `"${body.fontFamily}", sans-serif`;
@@ -522,7 +524,7 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   const components: NonNullable<ThemeOptions['components']> = {};
   const card = theme.cardTheme;
   if (card.color !== undefined || card.shape !== undefined) {
-    const root: TypographyStyle = { backgroundColor: argbToCss(card.color ?? theme.cardColor) };
+    const root: TypographyStyle = { backgroundColor: styles.cardColor };
     if (card.shape !== undefined) {
       root.borderRadius = `${card.shape.radius}px`;
       root.border = `${card.shape.side.width}px ${card.shape.side.style} ${argbToCss(card.shape.side.color)}`;
@@ -567,6 +569,6 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   });
   // Set after creation: the options are deep-copied, and readers want the very object.
   muiTheme.appTheme = theme;
-  muiTheme.appStyles = appThemeStyles(theme);
+  muiTheme.appStyles = styles;
   return muiTheme;
 }
