@@ -398,12 +398,8 @@ export type SchemeColorsCss = { readonly [R in SchemeColorRole]: string } & {
 /** A text theme as CSS, slot by slot; empty slots stay empty. */
 export type TextThemeCss = { readonly [K in TextThemeSlot]?: CSSProperties };
 
-/** An icon theme as views draw it; absent parts are the toolkit's defaults. */
-export interface IconThemeCss {
-  readonly size?: number;
-  readonly color?: string;
-  readonly opacity?: number;
-}
+/** An icon theme as views draw it, its colour in CSS. */
+export type IconThemeCss = Omit<IconThemeData, 'color'> & { readonly color?: string };
 
 /** The app theme's styles that MUI has no place for, as CSS. */
 export interface AppThemeStyles {
