@@ -107,12 +107,14 @@ export {
   pickSchemeColor,
   primarySurfaceColor,
   recolorTextTheme,
+  schemeColorAt,
   textStyleToCss,
   toMuiTheme,
   withOpacity,
 } from './theme';
 export type {
   AppTheme,
+  AppThemeStyles,
   BorderSide,
   Brightness,
   CardShape,
@@ -120,10 +122,13 @@ export type {
   ColorScheme,
   DividerThemeData,
   GeometryTheme,
+  IconThemeCss,
   IconThemeData,
   SchemeColorRole,
+  SchemeColorsCss,
   TextGeometry,
   TextTheme,
+  TextThemeCss,
   TextThemeSlot,
   Typography,
 } from './theme';

@@ -10,6 +10,7 @@ import {
   buildTypography,
   pickSchemeColor,
   recolorTextTheme,
+  schemeColorAt,
   toMuiTheme,
   withOpacity,
   type AppTheme,
@@ -205,5 +206,50 @@ describe('CSS colours and the MUI theme', () => {
       border: '1px solid rgba(21, 71, 58, 1)',
     });
     expect(toMuiTheme(appTheme, 'ltr').direction).toBe('ltr');
+  });
+
+  it('carries the scheme colours and the styles MUI has no place for, as CSS', () => {
+    const appTheme = buildConfiguredAppTheme(recordingFonts().fonts);
+    const mui = toMuiTheme(appTheme, 'ltr');
+    expect(mui.palette.scheme).toEqual({
+      primary: 'rgba(32, 97, 80, 1)',
+      primaryVariant: 'rgba(21, 71, 58, 1)',
+      onPrimary: 'rgba(255, 255, 255, 1)',
+      secondary: 'rgba(38, 87, 149, 1)',
+      secondaryVariant: 'rgba(30, 68, 120, 1)',
+      onSecondary: 'rgba(0, 0, 0, 1)',
+      error: 'rgba(176, 0, 32, 1)',
+      onError: 'rgba(255, 255, 255, 1)',
+      background: 'rgba(241, 247, 245, 1)',
+      onBackground: 'rgba(0, 0, 0, 1)',
+      surface: 'rgba(181, 218, 234, 1)',
+      onSurface: 'rgba(0, 0, 0, 1)',
+      onPrimarySurface: 'rgba(255, 255, 255, 1)',
+    });
+    const styles = mui.appStyles;
+    expect(styles.textTheme.headlineMedium).toEqual({
+      fontFamily: '"Roboto", sans-serif',
+      fontSize: '34px',
+      fontWeight: 300,
+      fontStyle: 'normal',
+      color: 'rgba(0, 0, 0, 1)',
+    });
+    expect(styles.primaryTextTheme.titleLarge).toMatchObject({ fontSize: '20px', color: 'rgba(255, 255, 255, 1)' });
+    expect(Object.keys(styles.textTheme)).not.toContain('headlineLarge');
+    expect(styles.iconTheme).toEqual({ size: 20, opacity: 1, color: 'rgba(0, 0, 0, 1)' });
+    expect(styles.primaryIconTheme).toEqual({ size: 20, opacity: 1, color: 'rgba(255, 255, 255, 1)' });
+    expect(styles.cardColor).toBe('rgba(181, 218, 234, 1)');
+    expect(styles.dividerColor).toBe('rgba(0, 0, 0, 0.122)');
+    expect(schemeColorAt(mui, 'secondary', 0.25)).toBe('rgba(38, 87, 149, 0.251)');
+  });
+
+  it('takes the bar colours from the surface on a dark scheme, and the card and divider themes over the plain colours', () => {
+    const dark = buildAppTheme(darkScheme);
+    const mui = toMuiTheme({ ...dark, cardTheme: {}, dividerTheme: { color: 0x3d000000 } }, 'ltr');
+    expect(mui.palette.primary.main).toBe('rgba(18, 18, 18, 1)');
+    expect(mui.palette.scheme.onPrimarySurface).toBe('rgba(238, 238, 238, 1)');
+    expect(mui.appStyles.cardColor).toBe(argbToCss(dark.cardColor));
+    expect(mui.appStyles.dividerColor).toBe('rgba(0, 0, 0, 0.239)');
+    expect(mui.appStyles.iconTheme).toEqual({ color: 'rgba(255, 255, 255, 1)' });
   });
 });

@@ -6,6 +6,7 @@ import {
   type TypographyVariant,
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import type { FontService, TextStyle } from '../platform';
 
 /** Colours throughout are 32-bit ARGB numbers. */
@@ -388,10 +389,42 @@ export function buildPageTheme(appTheme: AppTheme, scheme: ColorScheme): AppThem
   };
 }
 
+/** Each role of the app's colour scheme as CSS. */
+export type SchemeColorsCss = { readonly [R in SchemeColorRole]: string } & {
+  /** Drawn on bars: on primary on a light scheme, on surface on a dark one. */
+  readonly onPrimarySurface: string;
+};
+
+/** A text theme as CSS, slot by slot; empty slots stay empty. */
+export type TextThemeCss = { readonly [K in TextThemeSlot]?: CSSProperties };
+
+/** An icon theme as views draw it, its colour in CSS. */
+export type IconThemeCss = Omit<IconThemeData, 'color'> & { readonly color?: string };
+
+/** The app theme's styles that MUI has no place for, as CSS. */
+export interface AppThemeStyles {
+  readonly textTheme: TextThemeCss;
+  readonly primaryTextTheme: TextThemeCss;
+  readonly iconTheme: IconThemeCss;
+  readonly primaryIconTheme: IconThemeCss;
+  /** Of cards: the card theme's colour, else the theme's card colour. */
+  readonly cardColor: string;
+  /** Of divider lines: the divider theme's colour, else the theme's divider colour. */
+  readonly dividerColor: string;
+}
+
 declare module '@mui/material/styles' {
+  interface Palette {
+    scheme: SchemeColorsCss;
+  }
+  interface PaletteOptions {
+    scheme?: SchemeColorsCss;
+  }
   interface Theme {
-    /** The theme it was made from, for the parts MUI has no place for (icon themes, primary text theme). */
-    appTheme?: AppTheme;
+    /** The theme it was made from, for values that are not styles (sizes, brightness, elevation). */
+    appTheme: AppTheme;
+    /** Its text and icon themes and its card and divider colours, ready to draw. */
+    appStyles: AppThemeStyles;
   }
 }
 
@@ -411,9 +444,10 @@ const MUI_VARIANT_SLOTS: ReadonlyArray<readonly [TypographyVariant, TextThemeSlo
   ['overline', 'labelSmall'],
 ];
 
-/** A text style as CSS; unset parts are left to the surrounding text. */
-export function textStyleToCss(style: TextStyle): TypographyStyle {
-  const css: TypographyStyle = {};
+/** A text style as CSS; unset parts (or no style at all) are left to the surrounding text. */
+export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
+  const css: CSSProperties = {};
+  if (style === undefined) return css;
   if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}", sans-serif`;
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
@@ -422,8 +456,54 @@ export function textStyleToCss(style: TextStyle): TypographyStyle {
   return css;
 }
 
+function textThemeToCss(theme: TextTheme): TextThemeCss {
+  const css: Partial<Record<TextThemeSlot, CSSProperties>> = {};
+  for (const slot of TEXT_THEME_SLOTS) {
+    const style = theme[slot];
+    if (style !== undefined) css[slot] = textStyleToCss(style);
+  }
+  return css;
+}
+
+function iconThemeToCss({ size, color, opacity }: IconThemeData): IconThemeCss {
+  const css: { size?: number; color?: string; opacity?: number } = {};
+  if (size !== undefined) css.size = size;
+  if (color !== undefined) css.color = argbToCss(color);
+  if (opacity !== undefined) css.opacity = opacity;
+  return css;
+}
+
+function schemeToCss(scheme: ColorScheme): SchemeColorsCss {
+  const { brightness: _brightness, ...roles } = scheme;
+  const css = Object.fromEntries(
+    Object.entries(roles).map(([role, argb]) => [role, argbToCss(argb)]),
+  ) as { [R in SchemeColorRole]: string };
+  return {
+    ...css,
+    onPrimarySurface: argbToCss(onPrimarySurfaceColor(scheme)),
+  };
+}
+
+function appThemeStyles(theme: AppTheme): AppThemeStyles {
+  return {
+    textTheme: textThemeToCss(theme.textTheme),
+    primaryTextTheme: textThemeToCss(theme.primaryTextTheme),
+    iconTheme: iconThemeToCss(theme.iconTheme),
+    primaryIconTheme: iconThemeToCss(theme.primaryIconTheme),
+    cardColor: argbToCss(theme.cardTheme.color ?? theme.cardColor),
+    dividerColor: argbToCss(theme.dividerTheme?.color ?? theme.dividerColor),
+  };
+}
+
+/** A colour of the theme's scheme at an opacity, as CSS; the plain colours are in `palette.scheme`. */
+export function schemeColorAt(theme: Theme, role: SchemeColorRole, opacity: number): string {
+  return argbToCss(withOpacity(theme.appTheme.colorScheme[role], opacity));
+}
+
+/** The MUI theme of an app theme: every value a view draws with, its colours and styles in CSS. */
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   const scheme = theme.colorScheme;
+  const styles = appThemeStyles(theme);
   const typography: TypographyVariantsOptions = {};
   const body = theme.textTheme.bodyMedium;
   if (body?.fontFamily !== undefined) typography.fontFamily = `"${body.fontFamily}", sans-serif`;
@@ -431,7 +511,7 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
     const style = theme.textTheme[slot];
     // The app's styles set no height or letter spacing: text takes the font's own line height,
     // where MUI's variants (and the page base built from body1) would impose theirs.
-    const css: TypographyStyle = { ...(style ? textStyleToCss(style) : {}), lineHeight: 'normal', letterSpacing: 'normal' };
+    const css: TypographyStyle = { ...textStyleToCss(style), lineHeight: 'normal', letterSpacing: 'normal' };
     // The app's text is never case-transformed.
     if (variant === 'button' || variant === 'overline') css.textTransform = 'none';
     typography[variant] = css;
@@ -440,7 +520,7 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   const components: NonNullable<ThemeOptions['components']> = {};
   const card = theme.cardTheme;
   if (card.color !== undefined || card.shape !== undefined) {
-    const root: TypographyStyle = { backgroundColor: argbToCss(card.color ?? theme.cardColor) };
+    const root: TypographyStyle = { backgroundColor: styles.cardColor };
     if (card.shape !== undefined) {
       root.borderRadius = `${card.shape.radius}px`;
       root.border = `${card.shape.side.width}px ${card.shape.side.style} ${argbToCss(card.shape.side.color)}`;
@@ -478,11 +558,13 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
         paper: argbToCss(theme.canvasColor),
       },
       divider: argbToCss(theme.dividerColor),
+      scheme: schemeToCss(scheme),
     },
     typography,
     components,
   });
   // Set after creation: the options are deep-copied, and readers want the very object.
   muiTheme.appTheme = theme;
+  muiTheme.appStyles = styles;
   return muiTheme;
 }

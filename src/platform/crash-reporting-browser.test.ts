@@ -30,19 +30,25 @@ describe('wrapBeforeSend', () => {
   });
 });
 
+/** A transport that keeps every envelope the SDK sends. */
+function recordingTransport() {
+  const envelopes: Envelope[] = [];
+  const transport = () => ({
+    send: (envelope: unknown) => {
+      envelopes.push(envelope as Envelope);
+      return Promise.resolve({ statusCode: 200 });
+    },
+    flush: () => Promise.resolve(true),
+  });
+  return { envelopes, transport };
+}
+
 describe('createBrowserCrashReporting', () => {
   it('applies the options before the runner, and sends scope, hint map and breadcrumbs with the event, and nothing else', async () => {
     (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(
       'https://app.example.com/home?token=secret-query#secret-fragment',
     );
-    const envelopes: Envelope[] = [];
-    const transport = () => ({
-      send: (envelope: unknown) => {
-        envelopes.push(envelope as Envelope);
-        return Promise.resolve({ statusCode: 200 });
-      },
-      flush: () => Promise.resolve(true),
-    });
+    const { envelopes, transport } = recordingTransport();
     const crash = createBrowserCrashReporting({ sdkOptions: { transport } });
     const order: string[] = [];
     const seenHints: unknown[] = [];
@@ -96,14 +102,7 @@ describe('createBrowserCrashReporting', () => {
 
 describe('createBrowserCrashReporting before its SDK has arrived', () => {
   it('runs the app at once and hands the SDK what came before it in order: an uncaught error, scope, a capture', async () => {
-    const envelopes: Envelope[] = [];
-    const transport = () => ({
-      send: (envelope: unknown) => {
-        envelopes.push(envelope as Envelope);
-        return Promise.resolve({ statusCode: 200 });
-      },
-      flush: () => Promise.resolve(true),
-    });
+    const { envelopes, transport } = recordingTransport();
     let arrive!: () => void;
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
     const loadSdk = async () => {

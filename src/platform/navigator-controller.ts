@@ -32,7 +32,7 @@ export class PushedRoute implements Route {
   readonly #build: () => ReactNode;
   #element: ReactNode;
   #built = false;
-  #resolve!: (value: unknown) => void;
+  readonly #resolve: (value: unknown) => void;
   #guards: BackGuard[] = [];
 
   constructor(spec: RouteSpec) {
@@ -40,9 +40,11 @@ export class PushedRoute implements Route {
     this.kind = spec.kind ?? 'page';
     this.barrierDismissible = spec.barrierDismissible ?? true;
     this.#build = spec.build;
+    let resolveResult: (value: unknown) => void = () => undefined;
     this.result = new Promise((resolve) => {
-      this.#resolve = resolve;
+      resolveResult = resolve;
     });
+    this.#resolve = resolveResult;
   }
 
   /** Built once, so re-renders of the navigator keep the page's own state. */

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, textStyleToCss, withOpacity, type AboutPageDescriptor } from '../../config';
-import type { TextStyle } from '../../platform';
+import { schemeColorAt, type AboutPageDescriptor } from '../../config';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { openExternalUrl } from '../custom-page';
 
@@ -22,17 +21,18 @@ function flexibleGap(weight: number, key: number) {
 }
 
 /** A text's style; an empty text still takes one line, as the toolkit lays it out. */
-function css(style: TextStyle | undefined): CSSProperties {
-  return { ...(style ? (textStyleToCss(style) as CSSProperties) : {}), minHeight: '1lh', boxSizing: 'content-box' };
+function css(style: CSSProperties | undefined): CSSProperties {
+  return { ...style, minHeight: '1lh', boxSizing: 'content-box' };
 }
 
 /** Versions, title, about text and the hub button, spread over the free height 1 : 3 : 1. */
 export function AboutContent({ descriptor }: { descriptor: AboutPageDescriptor }) {
   const config = useAppConfig();
-  const appTheme = useTheme().appTheme ?? config.theme;
-  const { textTheme, colorScheme } = appTheme;
-  const accent = colorScheme.secondary;
-  const accentCss = argbToCss(accent);
+  const theme = useTheme();
+  const { textTheme } = theme.appStyles;
+  const { scheme } = theme.palette;
+  const accentCss = scheme.secondary;
+  const accentTint = schemeColorAt(theme, 'secondary', 0.25);
 
   return (
     <div
@@ -48,7 +48,7 @@ export function AboutContent({ descriptor }: { descriptor: AboutPageDescriptor }
         key={4}
         style={{
           ...css(textTheme.headlineMedium),
-          color: argbToCss(colorScheme.onBackground),
+          color: scheme.onBackground,
           textAlign: 'center',
           padding: '0 16px 16px 16px',
         }}
@@ -65,7 +65,7 @@ export function AboutContent({ descriptor }: { descriptor: AboutPageDescriptor }
         key={9}
         onClick={() => openBuilderHub(descriptor.builderHubUrl)}
         sx={{
-          backgroundColor: argbToCss(withOpacity(accent, 0.25)),
+          backgroundColor: accentTint,
           color: accentCss,
           padding: '20px 40px',
           borderRadius: '9999px',
@@ -74,7 +74,7 @@ export function AboutContent({ descriptor }: { descriptor: AboutPageDescriptor }
           boxSizing: 'border-box',
           overflow: 'visible',
           flexShrink: 0,
-          '&:hover': { backgroundColor: argbToCss(withOpacity(accent, 0.25)) },
+          '&:hover': { backgroundColor: accentTint },
         }}
       >
         {DEVELOPER_PAGE_LABEL}

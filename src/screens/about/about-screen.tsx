@@ -5,12 +5,12 @@ import { ScrollbarThumbView } from '../scrollbar';
 import { AboutContent } from './about-content';
 
 /** Black at 45 % over a background image, so the texts stay readable. */
-const IMAGE_TINT = 0x73000000;
+const IMAGE_TINT = argbToCss(0x73000000);
 
 /** The about page: its content in a scroll view with an always visible scroll bar, in the page frame. */
 export function AboutScreen({ descriptor }: { descriptor: AboutPageDescriptor }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const tint = descriptor.backgroundImage !== undefined ? argbToCss(IMAGE_TINT) : 'transparent';
+  const tint = descriptor.backgroundImage !== undefined ? IMAGE_TINT : 'transparent';
   const body = (
     <div
       data-about-body=""

@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import { argbToCss } from '../../config';
 import { Icon, useNavigator, type IconData } from '../../platform';
 import { useIconTheme } from './icon-theme-context';
 import { openAboutPage } from './open-about-page';
@@ -22,11 +21,7 @@ export function AboutIconButton() {
       onClick={() => openAboutPage({ navigator })}
       sx={{ width: MIN_TAP_TARGET, height: MIN_TAP_TARGET, padding: `${(MIN_TAP_TARGET - size) / 2}px` }}
     >
-      <Icon
-        icon={ABOUT_ICON}
-        size={size}
-        color={iconTheme.color === undefined ? undefined : argbToCss(iconTheme.color)}
-      />
+      <Icon icon={ABOUT_ICON} size={size} color={iconTheme.color} />
     </IconButton>
   );
 }

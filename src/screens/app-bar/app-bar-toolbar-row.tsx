@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { onPrimarySurfaceColor, textStyleToCss } from '../../config';
 import { AutomaticLeading } from './automatic-leading';
 import { IconThemeContext } from './icon-theme-context';
 
@@ -21,11 +20,9 @@ export interface AppBarToolbarRowProps {
  * icon theme.
  */
 export function AppBarToolbarRow({ showLeading, titleView, actionViews }: AppBarToolbarRowProps) {
-  const appTheme = useTheme().appTheme;
-  const titleStyle = appTheme?.primaryTextTheme.titleLarge;
-  const iconTheme = appTheme
-    ? { ...appTheme.primaryIconTheme, color: onPrimarySurfaceColor(appTheme.colorScheme) }
-    : undefined;
+  const theme = useTheme();
+  const { primaryIconTheme, primaryTextTheme } = theme.appStyles;
+  const iconTheme = { ...primaryIconTheme, color: theme.palette.scheme.onPrimarySurface };
 
   return (
     <IconThemeContext.Provider value={iconTheme}>
@@ -37,7 +34,7 @@ export function AppBarToolbarRow({ showLeading, titleView, actionViews }: AppBar
           paddingInline: `${TITLE_SPACING}px`,
           display: 'flex',
           alignItems: 'center',
-          ...(titleStyle ? textStyleToCss({ ...titleStyle, color: undefined }) : {}),
+          ...primaryTextTheme.titleLarge,
           color: 'inherit',
           whiteSpace: 'nowrap',
           overflow: 'hidden',

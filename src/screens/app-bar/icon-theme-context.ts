@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
 import { useTheme } from '@mui/material/styles';
-import type { IconThemeData } from '../../config';
+import type { IconThemeCss } from '../../config';
 
 /** The icon theme of a region (an app bar uses the primary one); absent: the page theme's. */
-export const IconThemeContext = createContext<IconThemeData | undefined>(undefined);
+export const IconThemeContext = createContext<IconThemeCss | undefined>(undefined);
 
-export function useIconTheme(): IconThemeData {
+export function useIconTheme(): IconThemeCss {
   const own = useContext(IconThemeContext);
   const theme = useTheme();
-  return own ?? theme.appTheme?.iconTheme ?? {};
+  return own ?? theme.appStyles.iconTheme;
 }

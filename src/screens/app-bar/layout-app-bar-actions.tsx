@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { argbToCss } from '../../config';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 import { OverflowMenuButton } from './overflow-menu-button';
 
@@ -20,8 +19,6 @@ export function layoutAppBarActions(
   if (actions.length <= MAX_ACTION_ICONS) {
     return actions.map((action, index) => <Fragment key={index}>{action.iconView}</Fragment>);
   }
-  const background = theme.appTheme?.colorScheme.background;
-  const menuColor = background === undefined ? theme.palette.background.default : argbToCss(background);
   return [
     ...actions
       .slice(0, ICONS_BEFORE_MENU)
@@ -30,7 +27,7 @@ export function layoutAppBarActions(
       key="overflow"
       items={actions.slice(ICONS_BEFORE_MENU).map((action) => action.menuItem)}
       menuTheme={theme}
-      menuColor={menuColor}
+      menuColor={theme.palette.scheme.background}
       actionContext={actionContext}
     />,
   ];

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
+import { safeAreaInset } from '../../platform';
 
 /** The status bar area at the top of the screen, in CSS pixels. */
-export const TOP_INSET_CSS = 'env(safe-area-inset-top, 0px)';
+export const TOP_INSET_CSS = safeAreaInset('top');
 
 function measureTopInset(): number {
   if (typeof document === 'undefined' || !document.body) return 0;

@@ -1,4 +1,5 @@
-import type { AppTheme, DashboardDescriptor } from '../../config';
+import { useTheme } from '@mui/material/styles';
+import type { DashboardDescriptor } from '../../config';
 import { useNavigator } from '../../platform';
 import { AboutAction, TOOLBAR_HEIGHT, appBarActionFromSpec, type AppBarAction } from '../app-bar';
 import { CollapsingAppBar, CollapsingAppBarBackground } from '../collapsing-app-bar';
@@ -15,7 +16,6 @@ export function dashboardAppBarActions(descriptor: DashboardDescriptor): AppBarA
 
 export interface DashboardHeaderProps {
   readonly descriptor: DashboardDescriptor;
-  readonly pageTheme: AppTheme;
   /** The bar's expanded height, from the header height animation. */
   readonly expandedHeight: number;
   readonly bodyScrolledUnder: boolean;
@@ -35,12 +35,12 @@ export function DashboardHeader(props: DashboardHeaderProps) {
 /** The collapsing app bar with the page's title view. */
 function DashboardAppBar({
   descriptor,
-  pageTheme,
   expandedHeight,
   bodyScrolledUnder,
   actions,
 }: DashboardHeaderProps & { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
+  const pageTheme = useTheme().appTheme;
 
   const titleView = usePageTitleView(descriptor);
 

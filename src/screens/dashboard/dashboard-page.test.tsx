@@ -54,7 +54,7 @@ function mountSearchDashboard() {
       '/search-dashboard': () => (
         <SearchModeScope.Provider create={() => mode}>
           <SearchResultsScope.Provider create={() => results}>
-            <DashboardPage descriptor={descriptor} pageTheme={config.theme} />
+            <DashboardPage descriptor={descriptor} />
           </SearchResultsScope.Provider>
         </SearchModeScope.Provider>
       ),
@@ -171,7 +171,7 @@ describe('DashboardPage with search off', () => {
         [ITEMS_DASHBOARD_ROUTE]: () => (
           <SearchModeScope.Provider create={createMode}>
             <SearchResultsScope.Provider create={createResults}>
-              <DashboardPage descriptor={descriptor} pageTheme={config.theme} />
+              <DashboardPage descriptor={descriptor} />
             </SearchResultsScope.Provider>
           </SearchModeScope.Provider>
         ),

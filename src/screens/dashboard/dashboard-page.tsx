@@ -1,4 +1,4 @@
-import type { AppTheme, DashboardDescriptor } from '../../config';
+import type { DashboardDescriptor } from '../../config';
 import { lazyView } from '../../platform';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { DashboardGrid } from '../dashboard-grid';
@@ -12,8 +12,6 @@ const DashboardWithSearch = lazyView(() => import('./dashboard-with-search').the
 
 export interface DashboardPageProps {
   readonly descriptor: DashboardDescriptor;
-  /** The page theme the scaffold resolved: the descriptor's own, else the app's. */
-  readonly pageTheme: AppTheme;
 }
 
 /** Runs the header height forward while the search is open and back otherwise. */
@@ -22,7 +20,7 @@ export function onDashboardSearchModeChanged(state: SearchModeState, run: (open:
 }
 
 /** The content of a dashboard: the grid alone, or with search, a collapsing app bar over the grid or the results. */
-export function DashboardPage({ descriptor, pageTheme }: DashboardPageProps) {
+export function DashboardPage({ descriptor }: DashboardPageProps) {
   const items = resolveDashboardItems(descriptor, useAppConfig());
   const { height, run } = useHeaderHeightAnimation();
 
@@ -39,6 +37,6 @@ export function DashboardPage({ descriptor, pageTheme }: DashboardPageProps) {
     );
   }
   return (
-    <DashboardWithSearch descriptor={descriptor} pageTheme={pageTheme} items={items} headerHeight={height} run={run} />
+    <DashboardWithSearch descriptor={descriptor} items={items} headerHeight={height} run={run} />
   );
 }

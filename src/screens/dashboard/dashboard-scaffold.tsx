@@ -20,7 +20,7 @@ export function DashboardScaffold({ descriptor }: DashboardScaffoldProps) {
       {/* Created on first read: a dashboard without search never makes them. */}
       <SearchModeScope.Provider create={() => new SearchModeStateHolder()}>
         <SearchResultsScope.Provider create={() => new SearchResultsStateHolder()}>
-          <DashboardPage descriptor={descriptor} pageTheme={setup.pageTheme} />
+          <DashboardPage descriptor={descriptor} />
         </SearchResultsScope.Provider>
       </SearchModeScope.Provider>
     </PageFrameView>

@@ -8,7 +8,6 @@ import { onDashboardSearchModeChanged, type DashboardPageProps } from './dashboa
 
 export function DashboardWithSearch({
   descriptor,
-  pageTheme,
   items,
   headerHeight,
   run,
@@ -26,7 +25,6 @@ export function DashboardWithSearch({
         header={(bodyScrolledUnder) => (
           <DashboardHeader
             descriptor={descriptor}
-            pageTheme={pageTheme}
             expandedHeight={headerHeight}
             bodyScrolledUnder={bodyScrolledUnder}
           />

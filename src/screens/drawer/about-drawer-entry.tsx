@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, generatedColorScheme } from '../../config';
 import { Icon, useNavigator } from '../../platform';
 import { ABOUT_ICON, openAboutPage, useIconTheme } from '../app-bar';
 import { DrawerTile } from './drawer-tile';
@@ -8,10 +7,10 @@ import { DrawerTile } from './drawer-tile';
 export function AboutDrawerEntry() {
   const navigator = useNavigator();
   const iconTheme = useIconTheme();
-  const scheme = useTheme().appTheme?.colorScheme ?? generatedColorScheme();
+  const { scheme } = useTheme().palette;
   return (
     <DrawerTile
-      icon={<Icon icon={ABOUT_ICON} size={iconTheme.size} color={argbToCss(scheme.primaryVariant)} />}
+      icon={<Icon icon={ABOUT_ICON} size={iconTheme.size} color={scheme.primaryVariant} />}
       title="About"
       onTap={() => {
         navigator.pop();

@@ -1,5 +1,3 @@
-import { argbToCss } from '../../config';
-
 /** The toolkit's divider: a line centred in a band of `height`, indented from both ends. */
 export function DividerLine({
   height,
@@ -12,7 +10,8 @@ export function DividerLine({
   thickness: number;
   indent: number;
   endIndent?: number;
-  color: number;
+  /** CSS. */
+  color: string;
 }) {
   return (
     <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
@@ -23,7 +22,7 @@ export function DividerLine({
           height: 0,
           marginInlineStart: indent,
           marginInlineEnd: endIndent,
-          borderBottom: `${thickness}px solid ${argbToCss(color)}`,
+          borderBottom: `${thickness}px solid ${color}`,
         }}
       />
     </div>

@@ -1,5 +1,4 @@
 import type { DrawerMenuEntry } from '../../config';
-import { argbToCss } from '../../config';
 import { navigationCoordinator } from '../../navigation';
 import { Icon, useNavigator } from '../../platform';
 import { useIconTheme } from '../app-bar';
@@ -15,11 +14,7 @@ export function DrawerMenuEntryView({ entry }: { entry: DrawerMenuEntry }) {
     <DrawerTile
       icon={
         <span style={{ display: 'inline-flex', opacity: iconTheme.opacity ?? 1 }}>
-          <Icon
-            icon={page.icon}
-            size={iconTheme.size}
-            color={iconTheme.color === undefined ? undefined : argbToCss(iconTheme.color)}
-          />
+          <Icon icon={page.icon} size={iconTheme.size} color={iconTheme.color} />
         </span>
       }
       title={page.title}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { appTheme, toMuiTheme, type DrawerMenu } from '../../config';
+import { toMuiTheme, type DrawerMenu } from '../../config';
 import { IconThemeContext } from '../app-bar';
 import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
 import { AboutDrawerEntry } from './about-drawer-entry';
@@ -22,11 +22,10 @@ const DEFAULT_DIVIDER_HEIGHT = 16;
 /** The drawer panel for the configured menu, in a theme derived from the page theme around it. */
 export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
   const surrounding = useTheme();
-  const pageTheme = surrounding.appTheme ?? appTheme();
+  const pageTheme = surrounding.appTheme;
   const direction = surrounding.direction;
   const drawerTheme = useMemo(() => buildDrawerTheme(pageTheme), [pageTheme]);
   const muiTheme = useMemo(() => toMuiTheme(drawerTheme, direction), [drawerTheme, direction]);
-  const scheme = drawerTheme.colorScheme;
   const texts = useToolkitLocalizations();
 
   return (
@@ -48,7 +47,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
             overflow: 'hidden',
           }}
         >
-          <DrawerHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} drawerTheme={drawerTheme} />
+          <DrawerHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} />
           <DrawerScrollList controller={drawerScrollControllerFor(menu)}>
             {menu.entries.map((item, index) =>
               item.kind === 'DrawerMenuEntry' ? (
@@ -63,7 +62,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
               height={drawerTheme.dividerTheme?.space ?? DEFAULT_DIVIDER_HEIGHT}
               thickness={0.4}
               indent={0}
-              color={scheme.onBackground}
+              color={muiTheme.palette.scheme.onBackground}
             />
           </div>
           <AboutDrawerEntry />

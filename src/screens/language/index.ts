@@ -1,7 +1,6 @@
 export type { AppLanguage } from './app-language';
 export { AppLanguageRepository, LANGUAGE_REPOSITORY_UNSUPPORTED } from './app-language-repository';
 export { LanguageButtonFace, type LanguageButtonFaceProps } from './language-button-face';
-export { useLanguageColors } from './language-colors';
 export {
   currentLanguageHolder,
   currentLanguageState,

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { Icon, type IconData } from '../../platform';
-import { useLanguageColors } from './language-colors';
 import { currentLanguageState, selectedLanguageHolder } from './language-holders';
 
 export const LANGUAGE_ICON: IconData = { codePoint: 0xe366, fontFamily: 'MaterialIcons', matchTextDirection: false };
@@ -18,8 +18,8 @@ function SelectedLanguageWatch() {
 }
 
 export function LanguageIcon({ onAppBar }: LanguageIconProps) {
-  const colors = useLanguageColors();
-  const color = onAppBar ? colors.background : colors.primary;
+  const { scheme } = useTheme().palette;
+  const color = onAppBar ? scheme.background : scheme.primary;
   const current = useAtomValue(currentLanguageState);
 
   if (current.state === 'loading') {

@@ -4,6 +4,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { argbToCss, generatedColorScheme } from '../../config';
+import { AppThemeProvider } from '../../config/testing';
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
 import { languageSettingsHolder } from '../app-scope/language-settings-holder';
 import { AppLanguageRepository } from './app-language-repository';
@@ -18,7 +19,7 @@ import { LanguagePicker } from './language-picker';
 import { LanguagePickerButton } from './language-picker-button';
 
 function inScope(children: ReactNode, store = createStore()) {
-  render(<Provider store={store}>{children}</Provider>);
+  render(<Provider store={store}>{children}</Provider>, { wrapper: AppThemeProvider });
   return store;
 }
 

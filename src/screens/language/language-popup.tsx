@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import { Provider } from 'jotai';
-import { useNavigator, useRoute, type Navigator } from '../../platform';
+import { safeAreaInset, useNavigator, useRoute, type Navigator } from '../../platform';
 import { LanguageButtonFace } from './language-button-face';
-import { useLanguageColors } from './language-colors';
 import type { LanguageStore } from './language-holders';
 import { LanguagePanelContent } from './language-panel-content';
 import { LanguagePopupClipper, outlineToSvgPath, type Point, type Size } from './language-popup-clipper';
@@ -39,7 +39,7 @@ function measure(button: HTMLElement, area: HTMLElement): Layout {
 function LanguagePopup({ button }: { button: HTMLElement }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const colors = useLanguageColors();
+  const { scheme } = useTheme().palette;
   const areaRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<Layout | null>(null);
 
@@ -76,10 +76,10 @@ function LanguagePopup({ button }: { button: HTMLElement }) {
         data-language-area=""
         style={{
           position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          right: 'env(safe-area-inset-right, 0px)',
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-          left: 'env(safe-area-inset-left, 0px)',
+          top: safeAreaInset('top'),
+          right: safeAreaInset('right'),
+          bottom: safeAreaInset('bottom'),
+          left: safeAreaInset('left'),
         }}
       >
         <Paper
@@ -88,7 +88,7 @@ function LanguagePopup({ button }: { button: HTMLElement }) {
           data-language-surface=""
           style={{ ...surfaceStyle, width: '100%', height: '100%', pointerEvents: 'auto' }}
           sx={{
-            backgroundColor: colors.background,
+            backgroundColor: scheme.background,
             backgroundImage: 'none',
             display: 'flex',
             flexDirection: 'column',

@@ -8,8 +8,7 @@ export const BAR_HEIGHT_CSS = `calc(${TOP_INSET_CSS} + ${TOOLBAR_HEIGHT}px)`;
 
 /** The page app bar in a box as tall as the top inset and the toolbar. */
 export function PageAppBarSlot({ descriptor, actions }: { descriptor: PageDescriptor; actions: readonly AppBarAction[] }) {
-  const theme = useTheme();
-  const elevation = theme.appTheme ? pickAppBarElevation(theme.appTheme) : undefined;
+  const elevation = pickAppBarElevation(useTheme().appTheme);
 
   const titleView = usePageTitleView(descriptor);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appTheme, buildBackgroundDecoration, CustomPageEntry, pageEntries, type CustomPageDescriptor, type CustomPageDescriptorFields } from '../../config';
+import { appTheme, buildBackgroundDecoration, buildColorScheme, buildPageTheme, CustomPageEntry, pageEntries, type CustomPageDescriptor, type CustomPageDescriptorFields } from '../../config';
 import { customPageDescriptor } from '../../config/testing';
 import { installFakePlatform, shownElevation } from '../../platform/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';
@@ -106,6 +106,13 @@ describe('PageScaffold', () => {
     await act(async () => void (await controller.maybePop()));
     expect(routeNames(controller)).toEqual(['/home', descriptor.route]);
     expect(screen.queryByText('Header Title')).toBeNull();
+  });
+
+  it('draws its bar in its own theme, not the app theme around it: the About icon in what is drawn on the primary', () => {
+    const theme = buildPageTheme(appTheme(), { ...buildColorScheme(), primary: 0xff112233, onPrimary: 0xff445566 });
+    renderPage(customPage({ theme }));
+    const about = within(within(page()).getByRole('banner')).getByRole('button', { name: 'About' });
+    expect((about.querySelector('[data-icon]') as HTMLElement).style.color).toBe('rgba(68, 85, 102, 1)');
   });
 
   it('gives a page with a translucent primary colour an app bar without elevation', () => {

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import type { PageDescriptor } from '../../config';
+import { safeAreaPadding } from '../../platform';
 import { SearchResultsScope, SearchResultsStateHolder } from '../search';
 import { PageBody } from './page-body';
 import { PageFrameView } from './page-frame-view';
 import { PageWatcherView } from './page-watcher-view';
 import { usePageFrameSetup } from './use-page-frame-setup';
 
-const SAFE_AREA_PADDING = {
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-} as const;
+const SAFE_AREA_PADDING = safeAreaPadding();
 
 /**
  * The frame of the about page and the custom pages: kind label, page theme,

@@ -9,7 +9,7 @@ import { SCROLLBAR_THICKNESS, scrollbarThumbColor, scrollThumbFor } from './scro
  */
 export function ScrollbarThumbView({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
   const thumb = useRef<HTMLDivElement>(null);
-  const isDark = useTheme().appTheme?.isDark ?? false;
+  const isDark = useTheme().appTheme.isDark;
 
   useLayoutEffect(() => {
     const element = scroller.current;

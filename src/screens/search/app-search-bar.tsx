@@ -2,9 +2,9 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } fro
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { argbToCss, withOpacity } from '../../config';
+import { useTheme } from '@mui/material/styles';
+import { schemeColorAt } from '../../config';
 import { Icon, type IconData } from '../../platform';
-import { usePageColorScheme } from './page-color-scheme';
 import { CloseSearch, SearchModeScope } from './search-mode-state-holder';
 
 export const BACK_ARROW_ICON: IconData = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true };
@@ -18,7 +18,8 @@ export interface AppSearchBarProps {
 export function AppSearchBar({ onQuery }: AppSearchBarProps) {
   const holder = SearchModeScope.useHolder();
   const state = SearchModeScope.useHolderState();
-  const scheme = usePageColorScheme();
+  const theme = useTheme();
+  const { scheme } = theme.palette;
   const [text, setText] = useState('');
   // Sees the latest `onQuery` without subscribing again when it changes.
   const onSearchClosed = useEffectEvent(() => {
@@ -45,7 +46,7 @@ export function AppSearchBar({ onQuery }: AppSearchBarProps) {
     [holder],
   );
 
-  const primary = argbToCss(scheme.primary);
+  const primary = scheme.primary;
   const onLeading = () => {
     setText('');
     onQuery('');
@@ -72,10 +73,10 @@ export function AppSearchBar({ onQuery }: AppSearchBarProps) {
         '& .MuiInputBase-root': {
           height: '100%',
           borderRadius: '4px',
-          backgroundColor: argbToCss(scheme.background),
+          backgroundColor: scheme.background,
         },
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+        '& input::placeholder': { color: schemeColorAt(theme, 'onBackground', 0.7), opacity: 1 },
       }}
       slotProps={{
         input: {

@@ -10,7 +10,6 @@ export {
   REVEAL_DURATION_MS,
   type HorizontalRevealProps,
 } from './horizontal-reveal';
-export { usePageColorScheme } from './page-color-scheme';
 export { SEARCH_CROSS_FADE_MS, buildSearchCrossFade } from './search-cross-fade';
 export {
   CloseSearch,

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { AppThemeProvider } from '../../config/testing';
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
 import { HorizontalReveal, REVEAL_CURVE, REVEAL_DURATION_MS } from './horizontal-reveal';
 import { OpenSearch, SearchModeScope, SearchModeStateHolder } from './search-mode-state-holder';
@@ -23,7 +24,9 @@ function mountSearchPage() {
       </SearchModeScope.Provider>
     ),
   };
-  render(<NavigatorView routes={routes} initialRoute="/home" navigatorKey={key} bindBackButtons={false} />);
+  render(<NavigatorView routes={routes} initialRoute="/home" navigatorKey={key} bindBackButtons={false} />, {
+    wrapper: AppThemeProvider,
+  });
   const navigator = key.current as Navigator;
   act(() => void navigator.pushNamed('/page'));
   const input = screen.getByPlaceholderText('Search') as HTMLInputElement;

@@ -1,10 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 import Box from '@mui/material/Box';
-import { argbToCss } from '../../config';
+import { useTheme } from '@mui/material/styles';
 import { useRoute } from '../../platform';
 import { AppSearchBar } from './app-search-bar';
 import { HorizontalReveal } from './horizontal-reveal';
-import { usePageColorScheme } from './page-color-scheme';
 import {
   CloseSearch,
   SearchModeScope,
@@ -32,7 +31,7 @@ export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
   const holder = SearchModeScope.useHolder();
   const state = SearchModeScope.useHolderState();
   const route = useRoute();
-  const scheme = usePageColorScheme();
+  const { scheme } = useTheme().palette;
 
   // Back asks about the state the overlay last showed.
   const onBack = useEffectEvent(() => onSearchBack(holder, state));
@@ -69,7 +68,7 @@ export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
               boxSizing: 'border-box',
               display: 'flex',
               backgroundColor: '#ffffff',
-              borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
+              borderBottom: `0.3px solid ${scheme.onBackground}`,
             }}
           >
             <AppSearchBar onQuery={onQuery} />

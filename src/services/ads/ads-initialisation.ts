@@ -32,7 +32,7 @@ export async function initAdsAndStats(config: AppConfig): Promise<void> {
     if (sdkLevel < MINIMUM_ANDROID_SDK_LEVEL) return;
 
     if (config.nativePlacements.length > 0) {
-      nativeAdRegistry().placements.push(...config.nativePlacements);
+      nativeAdRegistry().addPlacements(config.nativePlacements);
     }
     if (config.interstitialPlacements.length > 0) {
       interstitials.addPlacements(config.interstitialPlacements);
@@ -43,11 +43,11 @@ export async function initAdsAndStats(config: AppConfig): Promise<void> {
     }
     if (config.extraPlacements.length > 0) {
       // The extra kind has no set-up of its own; its manager only keeps the list.
-      extras.placements.push(...config.extraPlacements);
+      extras.addPlacements(config.extraPlacements);
     }
     if (config.bannerPlacements.length > 0) {
       const banners = bannerAdManager();
-      banners.placements.push(...config.bannerPlacements);
+      banners.addPlacements(config.bannerPlacements);
       navigationCoordinator().addInterceptor(banners);
       for (const placement of banners.placements) linkPlacement(placement, banners);
     }

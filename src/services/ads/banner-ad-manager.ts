@@ -1,10 +1,9 @@
 import type { BannerPlacement, PageDescriptor } from '../../config';
 import type { NavigationInterceptor } from '../../navigation';
+import { PlacementList } from './placement-list';
 
 /** The registry of banner placements; as an interceptor it never takes a navigation over. */
-export class BannerAdManager implements NavigationInterceptor {
-  readonly placements: BannerPlacement[] = [];
-
+export class BannerAdManager extends PlacementList<BannerPlacement> implements NavigationInterceptor {
   async beforeNavigate(_page: PageDescriptor, _continuation: () => void): Promise<boolean> {
     return false;
   }

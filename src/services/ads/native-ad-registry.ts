@@ -1,8 +1,7 @@
 import type { NativePlacement } from '../../config';
+import { PlacementList } from './placement-list';
 
-export class NativeAdRegistry {
-  readonly placements: NativePlacement[] = [];
-}
+export class NativeAdRegistry extends PlacementList<NativePlacement> {}
 
 let instance: NativeAdRegistry | undefined;
 

@@ -6,9 +6,27 @@ export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Joins the interceptors once the analytics backend has started; it never holds a navigation. */
 export class AnalyticsNavigationHook implements NavigationInterceptor {
+  #analytics: AnalyticsBackendHandle | undefined;
+  #enabled = true;
+
   /** Set by `initAnalyticsHook`. */
-  analytics: AnalyticsBackendHandle | undefined;
-  enabled = true;
+  get analytics(): AnalyticsBackendHandle | undefined {
+    return this.#analytics;
+  }
+
+  get enabled(): boolean {
+    return this.#enabled;
+  }
+
+  /** Starts on the backend's handle, enabled until the stored preference says otherwise. */
+  attach(analytics: AnalyticsBackendHandle): void {
+    this.#analytics = analytics;
+    this.#enabled = true;
+  }
+
+  setEnabled(enabled: boolean): void {
+    this.#enabled = enabled;
+  }
 
   async beforeNavigate(_page: PageDescriptor, _continuation: () => void): Promise<boolean> {
     return false;
@@ -22,15 +40,14 @@ export class AnalyticsNavigationHook implements NavigationInterceptor {
  * value of the wrong type rejects it and is left unhandled on purpose.
  */
 export function initAnalyticsHook(hook: AnalyticsNavigationHook): Promise<void> {
-  hook.enabled = true;
-  hook.analytics = platform().analyticsBackend.analyticsHandle();
+  hook.attach(platform().analyticsBackend.analyticsHandle());
   return platform()
     .preferences.getInstance()
     .then((store) => loadAnalyticsEnabled(hook, store));
 }
 
 export async function loadAnalyticsEnabled(hook: AnalyticsNavigationHook, store: PreferenceStore): Promise<void> {
-  hook.enabled = (await readAnalyticsEnabled(store)) ?? true;
+  hook.setEnabled((await readAnalyticsEnabled(store)) ?? true);
 }
 
 export function readAnalyticsEnabled(store: PreferenceStore): Promise<boolean | undefined> {

@@ -42,6 +42,6 @@ export function nativeCardItem(
 
 export function registerNative(...ids: string[]): NativePlacement[] {
   const placements = ids.map((id) => new NativePlacement(id));
-  nativeAdRegistry().placements.push(...placements);
+  nativeAdRegistry().addPlacements(placements);
   return placements;
 }

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import { vi } from 'vitest';
 import {
   appTheme,
+  toMuiTheme,
   type AppConfig,
   type AppTheme,
   type DashboardDescriptor,
@@ -42,7 +44,7 @@ export function dashboardOf(config: AppConfig, route: string): DashboardDescript
   return entry.descriptor;
 }
 
-/** A navigator opened on `initialRoute`, under the configuration and the app-wide holders. */
+/** A navigator opened on `initialRoute`, under the configuration, its theme and the app-wide holders. */
 export function renderRoutes(
   config: AppConfig,
   routes: Readonly<Record<string, () => ReactNode>>,
@@ -51,9 +53,11 @@ export function renderRoutes(
   const key = createNavigatorKey();
   render(
     <AppConfigContext.Provider value={config}>
-      <PageWatcherScope.Provider create={() => new PageWatcherStateHolder()} eager>
-        <NavigatorView routes={routes} initialRoute={initialRoute} navigatorKey={key} bindBackButtons={false} />
-      </PageWatcherScope.Provider>
+      <ThemeProvider theme={toMuiTheme(config.theme, 'ltr')}>
+        <PageWatcherScope.Provider create={() => new PageWatcherStateHolder()} eager>
+          <NavigatorView routes={routes} initialRoute={initialRoute} navigatorKey={key} bindBackButtons={false} />
+        </PageWatcherScope.Provider>
+      </ThemeProvider>
     </AppConfigContext.Provider>,
   );
   return { navigator: key.current as Navigator };

@@ -23,7 +23,7 @@ function page({ bannerEnabled = true, bannerTypes = ['facebookBanner'] } = {}): 
 
 function register(...ids: string[]): BannerPlacement[] {
   const placements = ids.map((id) => new BannerPlacement(id));
-  bannerAdManager().placements.push(...placements);
+  bannerAdManager().addPlacements(placements);
   return placements;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { PageDescriptor } from '../../../config';
-import { BANNER_320_50 } from '../../../platform';
+import { BANNER_320_50, safeAreaPadding } from '../../../platform';
 import { bannerAdManager } from '../banner-ad-manager';
 import type { BannerSlotContext } from './banner-ad-event';
 import { BannerAdScope, BannerAdStateHolder } from './banner-ad-state-holder';
@@ -37,6 +37,8 @@ function BannerStateView({ bannerView }: { bannerView: ReactNode | undefined }) 
 
 /** The top border's width; it takes its room above the padding, as a border does. */
 const HAIRLINE = 0.5;
+/** The page's bar above has taken the top inset; the strip keeps clear of the other three. */
+const BELOW_BAR_PADDING = safeAreaPadding(['right', 'bottom', 'left']);
 
 export function BannerContainer({ bannerView }: { bannerView: ReactNode | undefined }) {
   return (
@@ -54,14 +56,7 @@ export function BannerContainer({ bannerView }: { bannerView: ReactNode | undefi
         backgroundRepeat: 'no-repeat',
       }}
     >
-      {/* The page's bar above has taken the top inset; the strip keeps clear of the other three. */}
-      <div
-        style={{
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-        }}
-      >
+      <div style={BELOW_BAR_PADDING}>
         <div
           style={{
             display: 'flex',

@@ -1,13 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, generatedColorScheme } from '../../../config';
 import { Icon, type IconData } from '../../../platform';
 
 export const AD_FAILED_ICON: IconData = { codePoint: 0xe139, fontFamily: 'MaterialIcons', matchTextDirection: false };
 
 /** Drawn over a native ad that failed before it loaded. */
 export function AdFailedPlaceholder() {
-  const scheme = useTheme().appTheme?.colorScheme ?? generatedColorScheme();
-  const color = argbToCss(scheme.onSurface);
+  const color = useTheme().palette.scheme.onSurface;
   return (
     <div
       style={{

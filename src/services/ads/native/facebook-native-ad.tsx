@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, generatedColorScheme, type NativePlacement } from '../../../config';
+import type { NativePlacement } from '../../../config';
 import { AdNativeView } from '../../../platform';
 import { onNativeAdEvent } from './native-ad-event';
 
@@ -15,9 +15,8 @@ export interface FacebookNativeAdProps {
 
 /** Reads the page theme at every build, so the ad follows the page it is on. */
 export function FacebookNativeAd({ placement, onFailed, onLoaded }: FacebookNativeAdProps) {
-  const appTheme = useTheme().appTheme;
-  const scheme = appTheme?.colorScheme ?? generatedColorScheme();
-  const background = appTheme?.cardTheme.color ?? scheme.surface;
+  const theme = useTheme();
+  const { scheme } = theme.palette;
   return (
     <AdNativeView
       placementId={placement.placementId}
@@ -25,12 +24,12 @@ export function FacebookNativeAd({ placement, onFailed, onLoaded }: FacebookNati
       adType="nativeAd"
       bannerAdSize={50}
       height={NATIVE_AD_HEIGHT}
-      backgroundColor={argbToCss(background)}
-      titleColor={argbToCss(scheme.onSurface)}
-      descriptionColor={argbToCss(scheme.onSurface)}
-      buttonColor={argbToCss(scheme.secondary)}
-      buttonTitleColor={argbToCss(scheme.onSecondary)}
-      buttonBorderColor={argbToCss(scheme.onSecondary)}
+      backgroundColor={theme.appStyles.cardColor}
+      titleColor={scheme.onSurface}
+      descriptionColor={scheme.onSurface}
+      buttonColor={scheme.secondary}
+      buttonTitleColor={scheme.onSecondary}
+      buttonBorderColor={scheme.onSecondary}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativePlacement } from '../../../config';
+import { AppThemeProvider } from '../../../config/testing';
 import type { NativeAdEventKind } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { NativeAdCard } from './native-ad-card';
@@ -27,6 +28,7 @@ function renderCard() {
       }}
       onFailed={onFailed}
     />,
+    { wrapper: AppThemeProvider },
   );
   return { ad, onFailed };
 }
@@ -97,7 +99,7 @@ describe('NativeAdCard', () => {
         onFailed={onFailed}
       />
     );
-    const view = render(card(first));
+    const view = render(card(first), { wrapper: AppThemeProvider });
     view.rerender(card(second));
     act(() => fail());
     expect(first).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeProvider } from '../../../config/testing';
 import { installFakePlatform } from '../../../platform/testing';
 import { nativeAdRegistry, resetNativeAdRegistryForTests } from '../native-ad-registry';
 import { BOTH_NATIVE_TYPES, nativeDashboard, registerNative } from '../../testing/native-fixtures';
@@ -13,7 +14,7 @@ afterEach(() => resetNativeAdRegistryForTests());
 
 function chosenId(card: ReturnType<typeof chooseNativePlacement>): string | null | undefined {
   if (card === undefined) return undefined;
-  const view = render(card);
+  const view = render(card, { wrapper: AppThemeProvider });
   const id = view.container.querySelector('[data-ad-placement]')?.getAttribute('data-ad-placement');
   view.unmount();
   return id;
