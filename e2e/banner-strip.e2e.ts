@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 import { paintedColumn } from './pixels';
-import { answerStats, expect, openHome, pageSettled, test, topPage } from './support';
+import { answerStats, expect, openSecondDashboard, pageSettled, test } from './support';
 
-async function openSecondDashboard(page: Page) {
+async function bannerStripOfSecondDashboard(page: Page) {
   await answerStats(page, { isEnabled: false });
-  await openHome(page);
-  await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
-  const second = topPage(page, 'Dashboard page');
-  await expect(second.getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
+  const second = await openSecondDashboard(page);
   await pageSettled(page);
   return second.locator('[data-banner-slot]');
 }
@@ -15,7 +12,7 @@ async function openSecondDashboard(page: Page) {
 test('the strip keeps clear of the bottom inset only: the bar above has taken the top one', async ({ page, context }) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40, bottom: 30 } });
-  const strip = await openSecondDashboard(page);
+  const strip = await bannerStripOfSecondDashboard(page);
   const box = (await strip.boundingBox())!;
   // 16 above and 8 below, the half-pixel line, the bottom inset and the 50 px banner.
   expect(box.height).toBeCloseTo(16 + 8 + 0.5 + 30 + 50, 1);
@@ -28,7 +25,7 @@ for (const deviceScaleFactor of [1, 2, 2.625, 3]) {
     test.use({ deviceScaleFactor });
 
     test('the top line is painted half a pixel high, in black', async ({ page }) => {
-      const strip = await openSecondDashboard(page);
+      const strip = await bannerStripOfSecondDashboard(page);
       const box = (await strip.boundingBox())!;
       // Left of the centred banner, over the plain page background.
       const column = await paintedColumn(page, 8, box.y - 3, box.y + 3);

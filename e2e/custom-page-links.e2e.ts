@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { analyticsEvents, answerStats, expect, named, openLinksPage, test, topPage, webViewFrame } from './support';
+import {
+  analyticsEvents,
+  answerStats,
+  expect,
+  named,
+  openLinksPage,
+  recordWindowOpens,
+  test,
+  topPage,
+  webViewFrame,
+  windowOpens,
+} from './support';
 
 async function link(page: Page, name: string) {
   const frame = await webViewFrame(page);
@@ -8,14 +19,7 @@ async function link(page: Page, name: string) {
 
 test.beforeEach(async ({ page }) => {
   await answerStats(page, { isEnabled: false });
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    (window as unknown as { __opened: unknown[][] }).__opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  await recordWindowOpens(page);
 });
 
 test('an own-scheme link opens the configured page through the coordinator', async ({ page }) => {
@@ -69,7 +73,7 @@ test('outgoing links leave the app without a reference back to it, and the page 
   ];
   for (const [name] of cases) await (await link(page, name)).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened))
+    .poll(() => windowOpens(page))
     .toEqual(cases.map(([, url]) => [url, '_blank', 'noopener,noreferrer']));
   await expect((await webViewFrame(page)).getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
 });

@@ -6,6 +6,7 @@ import {
   expect,
   named,
   openHome,
+  openSecondDashboard,
   scrollThrough,
   test,
   topPage,
@@ -161,10 +162,7 @@ test('a later navigation shows the test interstitial, and the page opens only wh
 
 test('every tile of the second dashboard is where the layout puts it', async ({ page }) => {
   await answerStats(page, { isEnabled: false });
-  await openHome(page);
-  await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
-  const second = topPage(page, 'Dashboard page');
-  await expect(second.getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
+  const second = await openSecondDashboard(page);
   await scrollThrough(page);
 
   const measured = await second.getByTestId('grid-canvas').evaluate((canvas) => {

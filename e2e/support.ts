@@ -102,15 +102,40 @@ export async function scrollThrough(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Home, then the second dashboard, then the custom page whose links try every rule. */
-export async function openLinksPage(page: Page): Promise<void> {
+export const SECOND_DASHBOARD_HEADING = 'Cara Daftar Tolvane';
+
+/** Home, then a tap on its button: the second dashboard, once its heading shows. */
+export async function openSecondDashboard(page: Page): Promise<Locator> {
   await openHome(page);
   await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
   const second = topPage(page, 'Dashboard page');
-  await expect(second.getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
+  await expect(second.getByRole('heading', { name: SECOND_DASHBOARD_HEADING })).toBeVisible();
+  return second;
+}
+
+/** Home, then the second dashboard, then the custom page whose links try every rule. */
+export async function openLinksPage(page: Page): Promise<void> {
+  const second = await openSecondDashboard(page);
   await scrollThrough(page);
   await second.getByRole('button', { name: 'Cara Mengaktifkan Tolvane' }).click();
   await expect(topPage(page, 'Web view page')).toBeVisible();
+}
+
+/** From the first script on, the app window's window.open records its calls (see `windowOpens`) and opens nothing. */
+export async function recordWindowOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    (window as unknown as { __opened: unknown[][] }).__opened = calls;
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return null;
+    };
+  });
+}
+
+/** The arguments of each window.open call that `recordWindowOpens` has kept. */
+export function windowOpens(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 }
 
 /** Errors that reach the window (and so crash reporting), recorded from the first script on. */

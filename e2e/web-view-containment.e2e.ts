@@ -1,5 +1,14 @@
 import type { Frame, Page } from '@playwright/test';
-import { answerStats, expect, openLinksPage, test, topPage, webViewFrame } from './support';
+import {
+  answerStats,
+  expect,
+  openLinksPage,
+  recordWindowOpens,
+  test,
+  topPage,
+  webViewFrame,
+  windowOpens,
+} from './support';
 
 const REMOTE = 'https://remote.example.com';
 const LINKS_HEADING = 'Cara Mengaktifkan Tolvane';
@@ -108,7 +117,7 @@ const attacks: Attack[] = [
   },
 ];
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened.map((call) => call[0]));
+const opened = async (page: Page) => (await windowOpens(page)).map((call) => call[0]);
 
 interface AppWindowState {
   readonly url: string;
@@ -125,14 +134,7 @@ const appWindowState = (page: Page): Promise<AppWindowState> =>
 
 test.beforeEach(async ({ page }) => {
   await answerStats(page, { isEnabled: false });
-  await page.addInitScript(() => {
-    const calls: unknown[][] = [];
-    (window as unknown as { __opened: unknown[][] }).__opened = calls;
-    window.open = (...args: unknown[]) => {
-      calls.push(args);
-      return null;
-    };
-  });
+  await recordWindowOpens(page);
 });
 
 for (const attack of attacks) {
