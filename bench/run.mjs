@@ -3,7 +3,8 @@
 // origin, and measures both sides in one Chromium with a phone profile, CPU and
 // network throttling, alternating app and baseline run by run. Prints medians and
 // ratios and writes them to bench/RESULTS.md (with --runs of 5 or more).
-// Usage: node bench/run.mjs [--runs N]
+// Usage: node bench/run.mjs [--runs N] [--nav-only]
+// --nav-only measures the tap alone and prints its medians (RESULTS.md is left as it is).
 import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
@@ -24,6 +25,7 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number of runs per side');
+const NAV_ONLY = args.includes('--nav-only');
 
 const log = (...parts) => console.error(...parts);
 
@@ -69,19 +71,31 @@ try {
   const home = await measureHomePicture(browser, base);
   await writeStaticPages(DIST, home.box);
   log(`Home picture box ${JSON.stringify(home.box)}, drawn ${home.drawing}; baselines written`);
-  log('Cold loads');
-  const cold = await alternate('cold load', (side) => coldLoad(browser, base, side));
-  log('Navigations');
-  const nav = await alternate('navigation', (side) => navigation(browser, base, side));
-  log('Memory');
-  const mem = await alternate('memory', (side) => memory(browser, base, side));
-  log('Traced cold load and tap');
-  const trace = await tracedRun(browser, base, { traceFile: join(OUT, 'trace.json'), assetsDir: join(DIST, 'assets') });
-  results = { home, cold, nav, mem, trace, chromium: browser.version() };
+  if (NAV_ONLY) {
+    log('Navigations');
+    const nav = await alternate('navigation', (side) => navigation(browser, base, side));
+    for (const key of ['elapsed', 'toDom', 'task', 'script', 'style', 'layout', 'longTaskMax', 'pushTask']) {
+      const a = nav.app.map((r) => r[key]);
+      const b = nav.base.map((r) => r[key]);
+      console.log(`${key}: app ${cell(a)}, static ${cell(b)}, ratio ${ratioCell(a, b)}`);
+    }
+    console.log(`push frames: ${JSON.stringify(nav.app.map((r) => r.push))}`);
+  } else {
+    log('Cold loads');
+    const cold = await alternate('cold load', (side) => coldLoad(browser, base, side));
+    log('Navigations');
+    const nav = await alternate('navigation', (side) => navigation(browser, base, side));
+    log('Memory');
+    const mem = await alternate('memory', (side) => memory(browser, base, side));
+    log('Traced cold load and tap');
+    const trace = await tracedRun(browser, base, { traceFile: join(OUT, 'trace.json'), assetsDir: join(DIST, 'assets') });
+    results = { home, cold, nav, mem, trace, chromium: browser.version() };
+  }
 } finally {
   await browser.close();
   await server.close();
 }
+if (NAV_ONLY) process.exit(0);
 log('Grid layout');
 const grid = gridLayoutBench();
 await writeFile(join(OUT, 'last-run.json'), JSON.stringify(results, null, 2));
