@@ -45,6 +45,16 @@ export function AppShell({
     ];
   });
 
+  // Each page's MUI theme is built while idle, so that a push finds it ready.
+  useEffect(() => {
+    const build = () => {
+      for (const { descriptor } of config.pages) if (descriptor.theme) toMuiTheme(descriptor.theme, direction);
+    };
+    if (typeof requestIdleCallback !== 'function') return build();
+    const id = requestIdleCallback(build);
+    return () => cancelIdleCallback(id);
+  }, [config.pages, direction]);
+
   useEffect(() => {
     document.title = config.title;
     document.documentElement.lang = localeTag(locale);

@@ -206,6 +206,8 @@ describe('CSS colours and the MUI theme', () => {
       border: '1px solid rgba(21, 71, 58, 1)',
     });
     expect(toMuiTheme(appTheme, 'ltr').direction).toBe('ltr');
+    // Built once per theme and direction.
+    expect(toMuiTheme(appTheme, 'rtl')).toBe(mui);
   });
 
   it('carries the scheme colours and the styles MUI has no place for, as CSS', () => {

@@ -500,8 +500,21 @@ export function schemeColorAt(theme: Theme, role: SchemeColorRole, opacity: numb
   return argbToCss(withOpacity(theme.appTheme.colorScheme[role], opacity));
 }
 
+// App themes are immutable config objects, so each one's MUI theme is built once per
+// direction: pushing a page would otherwise run createTheme again in the tap's path.
+const muiThemes = new WeakMap<AppTheme, { ltr?: Theme; rtl?: Theme }>();
+
 /** The MUI theme of an app theme: every value a view draws with, its colours and styles in CSS. */
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
+  let built = muiThemes.get(theme);
+  if (built === undefined) {
+    built = {};
+    muiThemes.set(theme, built);
+  }
+  return (built[direction] ??= buildMuiTheme(theme, direction));
+}
+
+function buildMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   const scheme = theme.colorScheme;
   const styles = appThemeStyles(theme);
   const typography: TypographyVariantsOptions = {};
