@@ -3,8 +3,9 @@
 // origin, and measures both sides in one Chromium with a phone profile, CPU and
 // network throttling, alternating app and baseline run by run. Prints medians and
 // ratios and writes them to bench/RESULTS.md (with --runs of 5 or more).
-// Usage: node bench/run.mjs [--runs N] [--nav-only]
-// --nav-only measures the tap alone and prints its medians (RESULTS.md is left as it is).
+// Usage: node bench/run.mjs [--runs N] [--nav-only [--trace]]
+// --nav-only measures the tap alone and prints its medians (RESULTS.md is left as it is);
+// with --trace, also one traced tap's breakdown (its trace in bench/out/trace.json).
 import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
@@ -80,6 +81,11 @@ try {
       console.log(`${key}: app ${cell(a)}, static ${cell(b)}, ratio ${ratioCell(a, b)}`);
     }
     console.log(`push frames: ${JSON.stringify(nav.app.map((r) => r.push))}`);
+    if (args.includes('--trace')) {
+      const trace = await tracedRun(browser, base, { traceFile: join(OUT, 'trace.json'), assetsDir: join(DIST, 'assets') });
+      const tap = trace.indexOf('### The tap on the home button, in the same trace');
+      console.log(trace.slice(tap).join('\n'));
+    }
   } else {
     log('Cold loads');
     const cold = await alternate('cold load', (side) => coldLoad(browser, base, side));

@@ -10,6 +10,7 @@ import { AppRouteObserver, OrientationRouteObserver, RouteStateScope, initAppRou
 import { ToolkitLocalizationsContext, toolkitLocalizationsFor, type PageRouteObserver } from '../screens';
 import { AdViewsContext, leaveApp, NavigatorView, platform, type NavigatorKey, type NavigatorObserver } from '../platform';
 import { AppGate } from './app-gate';
+import { warmUpForNavigation } from './idle-warm-up';
 import { buildRouteTable } from './route-table';
 import { isRightToLeft, languageOf, localeTag, resolveSupportedLocales } from './supported-locales';
 
@@ -45,15 +46,14 @@ export function AppShell({
     ];
   });
 
-  // Each page's MUI theme is built while idle, so that a push finds it ready.
+  // While idle, so that a push finds it done.
   useEffect(() => {
-    const build = () => {
-      for (const { descriptor } of config.pages) if (descriptor.theme) toMuiTheme(descriptor.theme, direction);
-    };
-    if (typeof requestIdleCallback !== 'function') return build();
-    const id = requestIdleCallback(build);
+    if (typeof requestIdleCallback !== 'function') return;
+    const id = requestIdleCallback(() =>
+      warmUpForNavigation(config, direction, direction === 'rtl' ? rtlCache : ltrCache, theme),
+    );
     return () => cancelIdleCallback(id);
-  }, [config.pages, direction]);
+  }, [config, direction, theme]);
 
   useEffect(() => {
     document.title = config.title;

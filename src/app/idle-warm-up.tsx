@@ -1,0 +1,30 @@
+import { createRef } from 'react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { CacheProvider, type EmotionCache } from '@emotion/react';
+import TouchRipple, { type TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { toMuiTheme, type AppConfig } from '../config';
+
+/**
+ * Work a push would otherwise do in the tap's path, done ahead: each page's MUI
+ * theme, and the ripple's styles (inserted at the first ripple otherwise, in the
+ * pointerdown). The ripple runs once in a root that is never attached, so nothing shows.
+ */
+export function warmUpForNavigation(config: AppConfig, direction: 'ltr' | 'rtl', cache: EmotionCache, theme: Theme): void {
+  for (const { descriptor } of config.pages) if (descriptor.theme) toMuiTheme(descriptor.theme, direction);
+
+  const root = createRoot(document.createElement('div'));
+  const ripple = createRef<TouchRippleActions>();
+  flushSync(() =>
+    root.render(
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={theme}>
+          <TouchRipple ref={ripple} />
+        </ThemeProvider>
+      </CacheProvider>,
+    ),
+  );
+  flushSync(() => ripple.current?.start(undefined, { center: true }));
+  root.unmount();
+}
