@@ -1,10 +1,13 @@
-import { createRef } from 'react';
+import { createRef, type ComponentType, type RefAttributes } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { CacheProvider, type EmotionCache } from '@emotion/react';
-import TouchRipple, { type TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
+import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { toMuiTheme, type AppConfig } from '../config';
+
+// Declared as a render function, but exported as a forwardRef component.
+const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 /**
  * Work a push would otherwise do in the tap's path, done ahead: each page's MUI
@@ -20,7 +23,7 @@ export function warmUpForNavigation(config: AppConfig, direction: 'ltr' | 'rtl',
     root.render(
       <CacheProvider value={cache}>
         <ThemeProvider theme={theme}>
-          <TouchRipple ref={ripple} />
+          <Ripple ref={ripple} />
         </ThemeProvider>
       </CacheProvider>,
     ),
