@@ -50,10 +50,10 @@ export function AppShell({
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
     const id = requestIdleCallback(() =>
-      warmUpForNavigation(config, direction, direction === 'rtl' ? rtlCache : ltrCache, theme),
+      warmUpForNavigation(config.pages, direction, direction === 'rtl' ? rtlCache : ltrCache, theme),
     );
     return () => cancelIdleCallback(id);
-  }, [config, direction, theme]);
+  }, [config.pages, direction, theme]);
 
   useEffect(() => {
     document.title = config.title;

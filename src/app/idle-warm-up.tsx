@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { CacheProvider, type EmotionCache } from '@emotion/react';
 import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { toMuiTheme, type AppConfig } from '../config';
+import { toMuiTheme, type PageEntry } from '../config';
 
 // Declared as a render function, but exported as a forwardRef component.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -14,8 +14,13 @@ const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAtt
  * theme, and the ripple's styles (inserted at the first ripple otherwise, in the
  * pointerdown). The ripple runs once in a root that is never attached, so nothing shows.
  */
-export function warmUpForNavigation(config: AppConfig, direction: 'ltr' | 'rtl', cache: EmotionCache, theme: Theme): void {
-  for (const { descriptor } of config.pages) if (descriptor.theme) toMuiTheme(descriptor.theme, direction);
+export function warmUpForNavigation(
+  pages: readonly PageEntry[],
+  direction: 'ltr' | 'rtl',
+  cache: EmotionCache,
+  theme: Theme,
+): void {
+  for (const { descriptor } of pages) if (descriptor.theme) toMuiTheme(descriptor.theme, direction);
 
   const root = createRoot(document.createElement('div'));
   const ripple = createRef<TouchRippleActions>();
