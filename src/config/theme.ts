@@ -7,7 +7,7 @@ import {
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { FontService, TextStyle } from '../platform';
+import { valueEquals, type FontService, type TextStyle } from '../platform';
 
 /** Colours throughout are 32-bit ARGB numbers. */
 export type Brightness = 'light' | 'dark';
@@ -502,13 +502,20 @@ export function schemeColorAt(theme: Theme, role: SchemeColorRole, opacity: numb
 
 // App themes are immutable config objects, so each one's MUI theme is built once per
 // direction: pushing a page would otherwise run createTheme again in the tap's path.
-const muiThemes = new WeakMap<AppTheme, { ltr?: Theme; rtl?: Theme }>();
+// Every page has a theme object of its own, mostly alike: equal themes share theirs.
+type BuiltThemes = { ltr?: Theme; rtl?: Theme };
+const muiThemes = new WeakMap<AppTheme, BuiltThemes>();
+const distinctThemes: { theme: AppTheme; built: BuiltThemes }[] = [];
 
 /** The MUI theme of an app theme: every value a view draws with, its colours and styles in CSS. */
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): Theme {
   let built = muiThemes.get(theme);
   if (built === undefined) {
-    built = {};
+    built = distinctThemes.find((known) => valueEquals(known.theme, theme))?.built;
+    if (built === undefined) {
+      built = {};
+      distinctThemes.push({ theme, built });
+    }
     muiThemes.set(theme, built);
   }
   return (built[direction] ??= buildMuiTheme(theme, direction));
