@@ -210,6 +210,17 @@ describe('CSS colours and the MUI theme', () => {
     expect(toMuiTheme(appTheme, 'rtl')).toBe(mui);
   });
 
+  it('shares one MUI theme among equal app themes, and only among equal ones', () => {
+    const light = toMuiTheme(buildAppTheme(buildColorScheme()), 'ltr');
+    expect(toMuiTheme(buildAppTheme(buildColorScheme()), 'ltr')).toBe(light);
+    const dark = toMuiTheme(buildAppTheme(darkScheme), 'ltr');
+    expect(dark).not.toBe(light);
+    expect(dark.palette.mode).toBe('dark');
+    expect(toMuiTheme({ ...buildAppTheme(buildColorScheme()), primaryColor: 0xff00ff00 }, 'ltr').palette.primary.main).toBe(
+      'rgba(0, 255, 0, 1)',
+    );
+  });
+
   it('carries the scheme colours and the styles MUI has no place for, as CSS', () => {
     const appTheme = buildConfiguredAppTheme(recordingFonts().fonts);
     const mui = toMuiTheme(appTheme, 'ltr');
