@@ -39,11 +39,6 @@ export function DashboardWithSearch({
 /** Hears every new state of the nearest search mode holder. */
 function SearchModeListener({ onState, children }: { onState: (state: SearchModeState) => void; children: ReactNode }) {
   const holder = SearchModeScope.useHolder();
-  useEffect(() => {
-    const unsubscribe = holder.subscribe(onState);
-    return () => {
-      unsubscribe();
-    };
-  }, [holder, onState]);
+  useEffect(() => holder.subscribe(onState), [holder, onState]);
   return children;
 }

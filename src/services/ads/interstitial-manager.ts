@@ -3,6 +3,7 @@ import type { NavigationInterceptor } from '../../navigation';
 import { nowMs, platform } from '../../platform';
 import { statsService } from '../stats/stats-service';
 import { loadInterstitialAd, showInterstitialAd } from './interstitial-placement-ads';
+import { PlacementList } from './placement-list';
 
 export const FACEBOOK_INTERSTITIAL = 'facebookInterstitial';
 
@@ -12,18 +13,16 @@ export function hasInterstitialType(_placement: InterstitialPlacement, page: Pag
 }
 
 /** Shows an interstitial between two pages and holds the navigation until the ad is dismissed. */
-export class InterstitialManager implements NavigationInterceptor, InterstitialPlacementManager {
-  #placements: InterstitialPlacement[] = [];
+export class InterstitialManager
+  extends PlacementList<InterstitialPlacement>
+  implements NavigationInterceptor, InterstitialPlacementManager
+{
   #minimumIntervalMs: number | undefined = 0;
   #pendingContinuation: (() => void) | undefined;
   /** 0 means never. */
   #lastShownAtMs = 0;
   #lastShownPlacement: InterstitialPlacement | undefined;
   #excludedRoutes: string[] = [];
-
-  get placements(): readonly InterstitialPlacement[] {
-    return this.#placements;
-  }
 
   get minimumIntervalMs(): number | undefined {
     return this.#minimumIntervalMs;
@@ -45,18 +44,13 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
     return this.#excludedRoutes;
   }
 
-  /** Appended in configuration order. */
-  addPlacements(placements: readonly InterstitialPlacement[]): void {
-    this.#placements.push(...placements);
-  }
-
   /** No interstitial is shown before navigating to this route. */
   excludeRoute(route: string): void {
     this.#excludedRoutes.push(route);
   }
 
   resetInterstitialManager(): void {
-    this.#placements = [];
+    this.clearPlacements();
     this.#minimumIntervalMs = 0;
     this.#pendingContinuation = undefined;
     this.#lastShownAtMs = 0;
@@ -92,11 +86,11 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
 
   /** Runs without yielding, so two navigations cannot interleave inside one evaluation. */
   interstitialBeforeNavigate(page: PageDescriptor, continuation: () => void): boolean {
-    if (this.#placements.length === 0) return false;
+    if (this.placements.length === 0) return false;
     if (page.interstitialEnabled !== true) return false;
     if (page.interstitialTypes.length === 0) return false;
     if (this.#excludedRoutes.includes(page.route)) return false;
-    const candidates = this.#placements.filter((placement) => hasInterstitialType(placement, page));
+    const candidates = this.placements.filter((placement) => hasInterstitialType(placement, page));
     if (candidates.length === 0) return false;
 
     const now = nowMs(platform().clock);

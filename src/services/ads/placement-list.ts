@@ -9,4 +9,8 @@ export class PlacementList<P> {
   addPlacements(placements: readonly P[]): void {
     this.#placements.push(...placements);
   }
+
+  protected clearPlacements(): void {
+    this.#placements = [];
+  }
 }
