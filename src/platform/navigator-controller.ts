@@ -97,6 +97,10 @@ export class NavigatorController implements Navigator {
   #leaveApp: () => void | Promise<void>;
   #listeners = new Set<() => void>();
   #started = false;
+  // Names each route asked to have built ahead while it is the top route.
+  readonly #wishes = new Map<Route, readonly string[]>();
+  #prepared = new Map<string, PushedRoute>();
+  #preparedSnapshot: readonly PushedRoute[] = [];
 
   #window: HistoryWindow | undefined;
   #session = `nav-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -124,8 +128,33 @@ export class NavigatorController implements Navigator {
     return this.#snapshot;
   }
 
+  /** Routes built ahead for the top route's likely next pages, not on the stack. */
+  get preparedRoutes(): readonly PushedRoute[] {
+    return this.#preparedSnapshot;
+  }
+
+  getPreparedRoutes = (): readonly PushedRoute[] => this.#preparedSnapshot;
+
   setRouteTable(routes: RouteTable): void {
     this.#table = routes;
+    // Built with the old builders.
+    this.#prepared = new Map();
+    if (this.#updatePrepared()) this.#notify();
+  }
+
+  /**
+   * Has the named routes built ahead while `from` is the top route, so that a
+   * push of one of them shows a page whose view is already there. Asking again
+   * replaces the names; the returned function takes them back.
+   */
+  prepare(from: Route, names: readonly string[]): () => void {
+    this.#wishes.set(from, names);
+    if (this.#updatePrepared()) this.#notify();
+    return () => {
+      if (this.#wishes.get(from) !== names) return;
+      this.#wishes.delete(from);
+      if (this.#updatePrepared()) this.#notify();
+    };
   }
 
   setObservers(observers: readonly NavigatorObserver[]): void {
@@ -147,7 +176,9 @@ export class NavigatorController implements Navigator {
 
   pushNamed(name: string): Promise<unknown> {
     if (!(name in this.#table)) return Promise.reject(new Error(`no route named ${name}`));
-    return this.#push(this.#namedRoute(name));
+    const route = this.#prepared.get(name) ?? this.#namedRoute(name);
+    this.#prepared.delete(name);
+    return this.#push(route);
   }
 
   push(spec: RouteSpec): Promise<unknown> {
@@ -226,7 +257,29 @@ export class NavigatorController implements Navigator {
 
   #changed(): void {
     this.#snapshot = [...this.#stack];
+    this.#updatePrepared();
+    this.#notify();
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** Keeps the routes built ahead to the top route's names; true when they changed. */
+  #updatePrepared(): boolean {
+    const top = this.#stack.at(-1);
+    const names = (top && this.#wishes.get(top)) ?? [];
+    const next = new Map<string, PushedRoute>();
+    for (const name of names) {
+      if (next.has(name) || !(name in this.#table)) continue;
+      next.set(name, this.#prepared.get(name) ?? this.#namedRoute(name));
+    }
+    this.#prepared = next;
+    const routes = [...next.values()];
+    const drawn = this.#preparedSnapshot;
+    if (routes.length === drawn.length && routes.every((route, i) => route === drawn[i])) return false;
+    this.#preparedSnapshot = routes;
+    return true;
   }
 
   #entry(index: number): HistoryEntryState {

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, memo, startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { addNativeBackButtonListener } from './app-plugin';
 import { lazyView } from './lazy-view';
 import type { NavigatorKey, NavigatorObserver } from './navigator';
@@ -24,11 +24,13 @@ interface PageLayerProps extends LayerState {
   readonly route: PushedRoute;
   readonly phase: LayerPhase;
   readonly layers: NavigatorLayers;
+  /** Built ahead and not on the stack: not a layer of the navigator yet. */
+  readonly prepared: boolean;
 }
 
 // Memoised, and the page's element is built once: a push or pop above a page
 // changes only this wrapper, never the page's own subtree.
-const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHidden, layers }: PageLayerProps) {
+const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHidden, layers, prepared }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const transition = useRef<PageTransition | null>(null);
   // The layer, its entry animation and the page below turning inert come with the
@@ -52,7 +54,7 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
   return (
     <div
       ref={ref}
-      data-route={route.name ?? `#${route.id}`}
+      data-route={prepared ? undefined : (route.name ?? `#${route.id}`)}
       hidden={hidden || undefined}
       inert={inert || undefined}
       aria-hidden={ariaHidden || undefined}
@@ -70,6 +72,8 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
     </div>
   );
 });
+
+const PREPARED_STATE: LayerState = { hidden: true, inert: true, ariaHidden: true };
 
 // Dialogs and popups (MUI's modal, focus trap and transitions) are not on the home's
 // first frame: a chunk of their own, fetched with the other split-off views.
@@ -122,20 +126,37 @@ export function NavigatorView({
 
   const [layers] = useState(() => new NavigatorLayers(controller));
   const drawn = useSyncExternalStore(layers.subscribe, layers.snapshot, layers.snapshot);
+  const prepared = useSyncExternalStore(controller.subscribe, controller.getPreparedRoutes, controller.getPreparedRoutes);
   const states = layerStates(drawn);
+  // Pages built ahead render while nothing moves, at React's lowest priority; a push
+  // of one keeps its key, so the same view is shown instead of a new one.
+  const atRest = drawn.every((layer) => layer.phase === 'settled');
 
   return (
     <NavigatorContext.Provider value={controller}>
       <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {drawn.map(({ route, phase }, index) => (
-          <RouteContext.Provider key={route.id} value={route}>
-            {route.kind === 'page' ? (
-              <PageLayer route={route} phase={phase} layers={layers} {...states[index]} />
-            ) : (
-              <ModalLayer route={route} controller={controller} />
-            )}
-          </RouteContext.Provider>
-        ))}
+        {/* One keyed list, so a page built ahead keeps its view when it is pushed. It
+            comes first and is moved on top then, as a new page's layer is added. */}
+        {[
+          ...(atRest ? prepared : []).map((route) => (
+            <Activity key={route.id} mode="hidden">
+              <RouteContext.Provider value={route}>
+                <PageLayer route={route} phase="settled" layers={layers} prepared {...PREPARED_STATE} />
+              </RouteContext.Provider>
+            </Activity>
+          )),
+          ...drawn.map(({ route, phase }, index) => (
+            <Activity key={route.id} mode="visible">
+              <RouteContext.Provider value={route}>
+                {route.kind === 'page' ? (
+                  <PageLayer route={route} phase={phase} layers={layers} prepared={false} {...states[index]} />
+                ) : (
+                  <ModalLayer route={route} controller={controller} />
+                )}
+              </RouteContext.Provider>
+            </Activity>
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );

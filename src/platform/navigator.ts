@@ -38,6 +38,11 @@ export interface Navigator {
   maybePop(): Promise<boolean>;
   canPop(): boolean;
   readonly routes: readonly Route[];
+  /**
+   * Has named routes built ahead, unseen, while `from` is the top route, so a
+   * push of one shows at once; the returned function takes the names back.
+   */
+  prepare(from: Route, names: readonly string[]): () => void;
 }
 
 /** Reaches the navigator from above it in the view tree. */

@@ -139,6 +139,10 @@ function findScrollingAncestor(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// The width the last grid of each form measured: a grid built ahead, where nothing can
+// be measured, lays its tiles out for it, and its first measurement only confirms it.
+const lastWidth = new Map<DashboardGridForm, number>();
+
 function GridForList<T extends object>({
   items,
   tileOf,
@@ -153,12 +157,22 @@ function GridForList<T extends object>({
   const dir = direction ?? themeDirection;
 
   const [entries, setEntries] = useState(() => copyEntries(items, keyOf, tileOf));
-  const [width, setWidth] = useState(0);
+  const [width, setWidthState] = useState(() => lastWidth.get(form) ?? 0);
+  const setWidth = useCallback(
+    (measured: number) => {
+      if (measured > 0) lastWidth.set(form, measured);
+      setWidthState(measured);
+    },
+    [form],
+  );
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   // Wanted: near the view once; built: has its view. Built tiles stay built.
   const [wanted, setWanted] = useState<ReadonlySet<string>>(() => new Set());
-  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
-  const builtAny = useRef(false);
+  // The first tiles come with the grid's own first render, so a page built ahead has them.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(
+    () => new Set(entries.slice(0, FIRST_STEP_TILES).map((entry) => entry.key)),
+  );
+  const builtAny = useRef(built.size > 0);
 
   const canvasRef = useRef<HTMLDivElement>(null);
   // Observed for the grid's width only: a zero-height probe does not report the

@@ -1,3 +1,4 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { argbToCss, edgeInsetsPadding, textStyleToCss, type DashboardButton } from '../../config';
@@ -13,9 +14,24 @@ export function openButtonTarget(button: DashboardButton, navigator: Navigator):
   void navigationCoordinator().navigateTo(button.targetPage, navigator);
 }
 
+/**
+ * MUI mounts a button's ripple at its first touch, inside the tap. A drag leaving
+ * the button, sent while idle, has it mounted ahead: it only stops a ripple, and
+ * there is none, so nothing is drawn.
+ */
+function useRippleMountedAhead(button: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function' || typeof DragEvent !== 'function') return;
+    const id = requestIdleCallback(() => button.current?.dispatchEvent(new DragEvent('dragleave', { bubbles: true })));
+    return () => cancelIdleCallback(id);
+  }, [button]);
+}
+
 /** The card of a `DashboardButton`: picture, title panel at the bottom, and a tap that opens its page. */
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
+  const actionArea = useRef<HTMLButtonElement>(null);
+  useRippleMountedAhead(actionArea);
   const { padding, shape } = button;
   return (
     // Physical insets, inline so a right-to-left layout does not swap them.
@@ -40,6 +56,7 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
         }}
       >
         <CardActionArea
+          ref={actionArea}
           aria-label={button.title}
           onClick={() => openButtonTarget(button, navigator)}
           sx={{ height: '100%', borderRadius: 0 }}

@@ -1,5 +1,6 @@
-import type { DashboardDescriptor } from '../../config';
-import { lazyView } from '../../platform';
+import { useEffect, useMemo } from 'react';
+import type { DashboardDescriptor, DashboardItem } from '../../config';
+import { lazyView, useNavigator, useRoute } from '../../platform';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { DashboardGrid } from '../dashboard-grid';
 import type { SearchModeState } from '../search';
@@ -19,10 +20,26 @@ export function onDashboardSearchModeChanged(state: SearchModeState, run: (open:
   run(state.kind === 'SearchOpened');
 }
 
+/**
+ * Routes of the dashboards this one's buttons open. Their pages are built ahead;
+ * custom pages are not, since building one loads its packed page.
+ */
+export function dashboardTargetRoutes(items: readonly DashboardItem[]): string[] {
+  const routes = new Set<string>();
+  for (const item of items) {
+    if (item.kind === 'DashboardButton' && item.targetPage.kind === 'DashboardDescriptor') routes.add(item.targetPage.route);
+  }
+  return [...routes];
+}
+
 /** The content of a dashboard: the grid alone, or with search, a collapsing app bar over the grid or the results. */
 export function DashboardPage({ descriptor }: DashboardPageProps) {
   const items = resolveDashboardItems(descriptor, useAppConfig());
   const { height, run } = useHeaderHeightAnimation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const targets = useMemo(() => dashboardTargetRoutes(items), [items]);
+  useEffect(() => navigator.prepare(route, targets), [navigator, route, targets]);
 
   if (!descriptor.searchEnabled) {
     return (
