@@ -238,7 +238,7 @@ function GridForList<T extends object>({
     setWidth(canvas.getBoundingClientRect().width);
     resizeObserver?.observe(probe);
     return () => resizeObserver?.unobserve(probe);
-  }, [resizeObserver]);
+  }, [resizeObserver, setWidth]);
 
   const headingRefs = useRef(new Map<string, (element: HTMLDivElement | null) => () => void>());
   const headingRef = (key: string) => {
