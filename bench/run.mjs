@@ -3,9 +3,10 @@
 // origin, and measures both sides in one Chromium with a phone profile, CPU and
 // network throttling, alternating app and baseline run by run. Prints medians and
 // ratios and writes them to bench/RESULTS.md (with --runs of 5 or more).
-// Usage: node bench/run.mjs [--runs N] [--nav-only [--trace]]
+// Usage: node bench/run.mjs [--runs N] [--nav-only [--trace] | --memory-only]
 // --nav-only measures the tap alone and prints its medians (RESULTS.md is left as it is);
 // with --trace, also one traced tap's breakdown (its trace in bench/out/trace.json).
+// --memory-only measures the heap alone, the same way.
 import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
@@ -27,6 +28,7 @@ const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number of runs per side');
 const NAV_ONLY = args.includes('--nav-only');
+const MEMORY_ONLY = args.includes('--memory-only');
 
 const log = (...parts) => console.error(...parts);
 
@@ -72,7 +74,16 @@ try {
   const home = await measureHomePicture(browser, base);
   await writeStaticPages(DIST, home.box);
   log(`Home picture box ${JSON.stringify(home.box)}, drawn ${home.drawing}; baselines written`);
-  if (NAV_ONLY) {
+  if (MEMORY_ONLY) {
+    log('Memory');
+    const mem = await alternate('memory', (side) => memory(browser, base, side));
+    for (const [label, read] of [
+      ['heap at home, MB', (r) => r.home.used / 1e6],
+      ['heap back at home, MB', (r) => r.after.used / 1e6],
+    ]) {
+      console.log(`${label}: app ${cell(mem.app.map(read), 2)}, static ${cell(mem.base.map(read), 2)}`);
+    }
+  } else if (NAV_ONLY) {
     log('Navigations');
     const nav = await alternate('navigation', (side) => navigation(browser, base, side));
     for (const key of ['elapsed', 'toDom', 'task', 'script', 'style', 'layout', 'longTaskMax', 'pushTask']) {
@@ -101,7 +112,7 @@ try {
   await browser.close();
   await server.close();
 }
-if (NAV_ONLY) process.exit(0);
+if (NAV_ONLY || MEMORY_ONLY) process.exit(0);
 log('Grid layout');
 const grid = gridLayoutBench();
 await writeFile(join(OUT, 'last-run.json'), JSON.stringify(results, null, 2));

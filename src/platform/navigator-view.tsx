@@ -35,7 +35,8 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
   const transition = useRef<PageTransition | null>(null);
   // The layer, its entry animation and the page below turning inert come with the
   // push; a pushed page's own view follows in a transition, which renders in slices
-  // and commits in a task of its own instead of inside the tap.
+  // and commits in a task of its own instead of inside the tap. A page built ahead
+  // has its view already.
   const [built, setBuilt] = useState(phase !== 'entering');
   useLayoutEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
