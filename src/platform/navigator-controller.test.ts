@@ -114,6 +114,111 @@ describe('NavigatorController', () => {
   });
 });
 
+describe('NavigatorController building routes ahead', () => {
+  const preparedNames = (nav: NavigatorController) => nav.preparedRoutes.map((route) => route.name);
+
+  it('builds the names the top route asked for, known names only and each once, and none for a route below', () => {
+    const nav = new NavigatorController({ routes: table, initialRoute: '/home' });
+    const [home] = nav.routes;
+    nav.prepare(home, ['/about', '/nowhere', '/page', '/about']);
+    expect(preparedNames(nav)).toEqual(['/about', '/page']);
+    expect(nav.preparedRoutes.every((route) => !nav.routes.includes(route))).toBe(true);
+
+    void nav.pushNamed('/page');
+    // Asked by a route that is not on top: nothing until it is.
+    nav.prepare(home, ['/about']);
+    expect(preparedNames(nav)).toEqual([]);
+    nav.pop();
+    expect(preparedNames(nav)).toEqual(['/about']);
+  });
+
+  it('pushes the very route built ahead, built once, and no longer keeps it ahead', () => {
+    const buildAbout = vi.fn(() => 'about');
+    const nav = new NavigatorController({ routes: { ...table, '/about': buildAbout }, initialRoute: '/home' });
+    nav.prepare(nav.routes[0], ['/about']);
+    const [ahead] = nav.preparedRoutes;
+    const element = ahead.element;
+
+    void nav.pushNamed('/about');
+    const pushed = nav.pushedRoutes[1];
+    expect(pushed).toBe(ahead);
+    expect(pushed.id).toBe(ahead.id);
+    expect(pushed.element).toBe(element);
+    expect(buildAbout).toHaveBeenCalledTimes(1);
+    expect(nav.preparedRoutes).toEqual([]);
+  });
+
+  it('drops the routes built ahead when another route covers the page, and builds new ones when it is back on top', () => {
+    const nav = new NavigatorController({ routes: table, initialRoute: '/home' });
+    nav.prepare(nav.routes[0], ['/about', '/page']);
+    const before = nav.preparedRoutes.map((route) => route.id);
+
+    void nav.push({ kind: 'dialog', build: () => 'dialog' });
+    expect(nav.preparedRoutes).toEqual([]);
+    nav.pop();
+    expect(preparedNames(nav)).toEqual(['/about', '/page']);
+    const after = nav.preparedRoutes.map((route) => route.id);
+    expect(after.some((id) => before.includes(id))).toBe(false);
+
+    // A route pushed from ahead and popped again is done: a new one stands ahead in its place.
+    const [about] = nav.preparedRoutes;
+    void nav.pushNamed('/about');
+    nav.pop();
+    expect(preparedNames(nav)).toEqual(['/about', '/page']);
+    expect(nav.preparedRoutes[0]).not.toBe(about);
+  });
+
+  it('takes the names back on release, unless the route has asked again since', () => {
+    const nav = new NavigatorController({ routes: table, initialRoute: '/home' });
+    const [home] = nav.routes;
+    const release = nav.prepare(home, ['/about']);
+    release();
+    expect(nav.preparedRoutes).toEqual([]);
+
+    const stale = nav.prepare(home, ['/about']);
+    nav.prepare(home, ['/page']);
+    stale();
+    expect(preparedNames(nav)).toEqual(['/page']);
+  });
+
+  it('rebuilds the routes ahead with a new route table', () => {
+    const nav = new NavigatorController({ routes: table, initialRoute: '/home' });
+    nav.prepare(nav.routes[0], ['/about', '/page']);
+    const [oldAbout] = nav.preparedRoutes;
+
+    nav.setRouteTable({ '/home': () => 'home', '/about': () => 'new about' });
+    expect(preparedNames(nav)).toEqual(['/about']);
+    expect(nav.preparedRoutes[0]).not.toBe(oldAbout);
+    expect(nav.preparedRoutes[0].element).toBe('new about');
+  });
+
+  it('tells listeners when the routes ahead change, and keeps the same list while they do not', () => {
+    const nav = new NavigatorController({ routes: table, initialRoute: '/home' });
+    const [home] = nav.routes;
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    const empty = nav.getPreparedRoutes();
+
+    nav.prepare(home, []);
+    expect(listener).not.toHaveBeenCalled();
+    expect(nav.getPreparedRoutes()).toBe(empty);
+
+    nav.prepare(home, ['/about']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const list = nav.getPreparedRoutes();
+    // Asking again for the same names, in a new array, changes nothing.
+    nav.prepare(home, ['/about', '/nowhere']);
+    nav.setObservers([]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(nav.getPreparedRoutes()).toBe(list);
+    expect(nav.preparedRoutes).toBe(list);
+
+    nav.prepare(home, ['/page']);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(preparedNames(nav)).toEqual(['/page']);
+  });
+});
+
 /** A browser history with entries and a cursor; traversals land when `land()` is called. */
 class FakeHistoryWindow implements HistoryWindow {
   entries: unknown[] = [null];

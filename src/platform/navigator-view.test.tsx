@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Navigator } from './navigator';
 import { createNavigatorKey, useNavigator, useRoute } from './navigator-context';
+import { NavigatorController } from './navigator-controller';
 import { NavigatorView } from './navigator-view';
 
 function Counter({ label }: { label: string }) {
@@ -232,6 +233,79 @@ describe('NavigatorView', () => {
       act(() => navigator.pop());
       expect(screen.getByRole('button', { name: 'Home 0' })).toBeVisible();
       expect(errors).toHaveLength(1);
+    });
+  });
+
+  describe('a page built ahead', () => {
+    function Start() {
+      const navigator = useNavigator();
+      const route = useRoute();
+      useEffect(() => navigator.prepare(route, ['/ahead']), [navigator, route]);
+      return <p>Start page</p>;
+    }
+
+    function renderAhead(initialRoute: string) {
+      const mounted = vi.fn();
+      function Ahead() {
+        useEffect(() => mounted(), []);
+        return <main aria-label="Ahead">Ahead page</main>;
+      }
+      const controller = new NavigatorController({
+        routes: { '/home': () => <Counter label="Home" />, '/start': () => <Start />, '/ahead': () => <Ahead /> },
+        initialRoute,
+      });
+      // Counts effect runs, which StrictMode doubles on purpose.
+      render(<NavigatorView controller={controller} bindBackButtons={false} />, { reactStrictMode: false });
+      return { controller, mounted };
+    }
+
+    const aheadLayer = () => screen.queryByText('Ahead page')?.closest<HTMLElement>('[data-navigator] > div') ?? null;
+
+    it('is rendered hidden, inert and unannounced, with no effects run and not as a layer of the navigator', () => {
+      const { controller, mounted } = renderAhead('/start');
+      const layer = aheadLayer()!;
+      expect(controller.preparedRoutes.map((route) => route.name)).toEqual(['/ahead']);
+      expect(layer).toBeInTheDocument();
+      expect(layer).not.toBeVisible();
+      expect(layer).toHaveAttribute('hidden');
+      expect(layer).toHaveAttribute('inert');
+      expect(layer).toHaveAttribute('aria-hidden', 'true');
+      expect(layer).not.toHaveAttribute('data-route');
+      expect(screen.queryByRole('main', { name: 'Ahead' })).toBeNull();
+      expect(mounted).not.toHaveBeenCalled();
+      expect([...document.querySelectorAll<HTMLElement>('[data-route]')].map((l) => l.dataset.route)).toEqual(['/start']);
+    });
+
+    it('becomes the top layer on its push, the same view in the same element, and runs its effects then, once', () => {
+      const { controller, mounted } = renderAhead('/start');
+      const layer = aheadLayer()!;
+
+      act(() => void controller.pushNamed('/ahead'));
+      expect(document.querySelector('[data-route="/ahead"]')).toBe(layer);
+      expect(layer).not.toHaveAttribute('hidden');
+      expect(layer).not.toHaveAttribute('inert');
+      expect(layer.getAnimations()).toHaveLength(2);
+      expect(mounted).toHaveBeenCalledTimes(1);
+
+      finishTransitions();
+      expect(screen.getByRole('main', { name: 'Ahead' })).toBeVisible();
+      const layers = [...document.querySelectorAll<HTMLElement>('[data-navigator] > div')];
+      expect(layers.map((l) => l.dataset.route)).toEqual(['/start', '/ahead']);
+      expect(layers[1]).toBe(layer);
+      expect(screen.getAllByText('Ahead page')).toHaveLength(1);
+      expect(mounted).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits while a page enters, and is built once every page is in place', () => {
+      const { controller } = renderAhead('/home');
+      act(() => void controller.pushNamed('/start'));
+      expect(screen.getByText('Start page')).toBeInTheDocument();
+      expect(controller.preparedRoutes.map((route) => route.name)).toEqual(['/ahead']);
+      expect(aheadLayer()).toBeNull();
+
+      finishTransitions();
+      expect(aheadLayer()).not.toBeVisible();
+      expect(aheadLayer()).not.toHaveAttribute('data-route');
     });
   });
 

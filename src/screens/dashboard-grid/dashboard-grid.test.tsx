@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Activity, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardGrid } from './dashboard-grid';
 import { useRemoveDashboardItem } from './remove-dashboard-item';
@@ -194,6 +194,27 @@ describe('DashboardGrid', () => {
 
     expect(tileBox('a')).toMatchObject({ left: '300px', top: '0px', width: '100px' });
     expect(tileBox('b')).toMatchObject({ left: '100px', top: '0px', width: '200px' });
+  });
+
+  it('builds its first tile in its first render, laid out for the width the last grid of its form measured', () => {
+    const canvasWidth = (width: number) =>
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        return new DOMRect(0, 0, this instanceof HTMLElement && this.dataset.testid === 'grid-canvas' ? width : 400, VIEW_HEIGHT);
+      });
+    canvasWidth(320);
+    render(<Grid items={[item('a', 2, 2)]} />).unmount();
+    // A grid that measures nothing, as one in a hidden page would, leaves the width as it was.
+    canvasWidth(0);
+    render(<Grid items={[item('b', 2, 2)]} />).unmount();
+
+    // Hidden: no effect runs, so this is the grid's first render alone.
+    render(
+      <Activity mode="hidden">
+        <Grid items={[item('x', 2, 2), item('y', 2, 2)]} />
+      </Activity>,
+    );
+    expect(tileKeys()).toEqual(['x']);
+    expect(tileBox('x')).toEqual({ left: '0px', top: '0px', width: '160px', height: '160px' });
   });
 
   it('shows nothing for an empty list', () => {

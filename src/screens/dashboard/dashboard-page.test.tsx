@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  type AboutPageEntry,
   type CustomPageDescriptor,
+  type DashboardButton,
   DashboardDescriptor,
   DashboardItemRef,
+  buildDashboardButton,
+  pageEntries,
   type AppConfig,
 } from '../../config';
 import { customPageDescriptor, resetGeneratedConfigForTests } from '../../config/testing';
@@ -22,9 +26,10 @@ import {
   SearchResultsUpdated,
   type SearchResultsState,
 } from '../search';
-import { DashboardPage } from './dashboard-page';
+import { DashboardPage, dashboardTargetRoutes } from './dashboard-page';
 import { HeaderHeightController } from './header-height-controller';
-import { ITEMS_DASHBOARD_ROUTE, VIEW_HEIGHT, dashboardAppConfig, dashboardOf, fakeLayout, renderRoutes } from './testing/dashboard-harness';
+import { resolveDashboardItems } from './resolve-dashboard-items';
+import { HOME_DASHBOARD_ROUTE, ITEMS_DASHBOARD_ROUTE, VIEW_HEIGHT, dashboardAppConfig, dashboardOf, fakeLayout, renderRoutes } from './testing/dashboard-harness';
 
 /** Lets a test put the results holder in any state; nothing in the app sends it a query. */
 class SettableResultsHolder extends SearchResultsStateHolder {
@@ -184,5 +189,51 @@ describe('DashboardPage with search off', () => {
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     expect(createMode).not.toHaveBeenCalled();
     expect(createResults).not.toHaveBeenCalled();
+  });
+});
+
+describe('dashboardTargetRoutes', () => {
+  it('names the dashboards the buttons open, each once, and leaves out custom pages, the about page and other items', () => {
+    const config = dashboardAppConfig();
+    const home = dashboardOf(config, HOME_DASHBOARD_ROUTE);
+    const second = dashboardOf(config, ITEMS_DASHBOARD_ROUTE);
+    const homeItems = resolveDashboardItems(home, config);
+    // Its heading, native ad cards and buttons to custom pages.
+    const secondItems = resolveDashboardItems(second, config);
+    const homeButton = homeItems[0] as DashboardButton;
+    const about = pageEntries().find((e): e is AboutPageEntry => e.kind === 'AboutPageEntry')!.descriptor;
+
+    expect(dashboardTargetRoutes(homeItems)).toEqual([ITEMS_DASHBOARD_ROUTE]);
+    expect(dashboardTargetRoutes(secondItems)).toEqual([]);
+    expect(
+      dashboardTargetRoutes([
+        ...secondItems,
+        buildDashboardButton(about, homeButton),
+        homeButton,
+        buildDashboardButton(customPageDescriptor({ route: '/custom' }), homeButton),
+        buildDashboardButton(home, homeButton),
+        buildDashboardButton(second, homeButton),
+      ]),
+    ).toEqual([ITEMS_DASHBOARD_ROUTE, HOME_DASHBOARD_ROUTE]);
+  });
+});
+
+describe('DashboardPage building ahead', () => {
+  it('has the dashboard a button opens built ahead, hidden, while the page is on top', () => {
+    const config = dashboardAppConfig();
+    const { navigator } = renderRoutes(
+      config,
+      {
+        [HOME_DASHBOARD_ROUTE]: () => <DashboardPage descriptor={dashboardOf(config, HOME_DASHBOARD_ROUTE)} />,
+        [ITEMS_DASHBOARD_ROUTE]: () => <DashboardPage descriptor={dashboardOf(config, ITEMS_DASHBOARD_ROUTE)} />,
+      },
+      HOME_DASHBOARD_ROUTE,
+    );
+    const heading = screen.getByText('Cara Daftar Tolvane');
+    expect(heading).toHaveAttribute('role', 'heading');
+    expect(heading).not.toBeVisible();
+    expect(heading.closest('[data-navigator] > div')).not.toHaveAttribute('data-route');
+    expect(screen.queryByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeNull();
+    expect(navigator.routes.map((route) => route.name)).toEqual([HOME_DASHBOARD_ROUTE]);
   });
 });
