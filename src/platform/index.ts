@@ -46,6 +46,7 @@ export {
   createNavigatorKey,
   useNavigator,
   useRoute,
+  useRouteIndex,
   type MutableNavigatorKey,
 } from './navigator-context';
 export {

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Navigator, NavigatorKey, Route } from './navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -16,6 +16,17 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');
   return route;
+}
+
+/**
+ * Where the calling view's route stands in the stack, kept current: -1 while it is
+ * not on it (a page built ahead before its push).
+ */
+export function useRouteIndex(): number {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const index = useCallback(() => navigator.routes.indexOf(route), [navigator, route]);
+  return useSyncExternalStore(navigator.subscribe, index, index);
 }
 
 export interface MutableNavigatorKey extends NavigatorKey {

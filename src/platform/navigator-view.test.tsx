@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Navigator } from './navigator';
-import { createNavigatorKey, useNavigator, useRoute } from './navigator-context';
+import { createNavigatorKey, useNavigator, useRoute, useRouteIndex } from './navigator-context';
 import { NavigatorController } from './navigator-controller';
 import { NavigatorView } from './navigator-view';
 
@@ -248,7 +248,13 @@ describe('NavigatorView', () => {
       const mounted = vi.fn();
       function Ahead() {
         useEffect(() => mounted(), []);
-        return <main aria-label="Ahead">Ahead page</main>;
+        const index = useRouteIndex();
+        return (
+          <main aria-label="Ahead">
+            <p>Ahead page</p>
+            <p>{`at ${index}`}</p>
+          </main>
+        );
       }
       const controller = new NavigatorController({
         routes: { '/home': () => <Counter label="Home" />, '/start': () => <Start />, '/ahead': () => <Ahead /> },
@@ -294,6 +300,13 @@ describe('NavigatorView', () => {
       expect(layers[1]).toBe(layer);
       expect(screen.getAllByText('Ahead page')).toHaveLength(1);
       expect(mounted).toHaveBeenCalledTimes(1);
+    });
+
+    it('reads its place in the stack as it changes: off the stack while ahead, on top once pushed', () => {
+      const { controller } = renderAhead('/start');
+      expect(screen.getByText('at -1')).toBeInTheDocument();
+      act(() => void controller.pushNamed('/ahead'));
+      expect(screen.getByText('at 1')).toBeInTheDocument();
     });
 
     it('waits while a page enters, and is built once every page is in place', () => {

@@ -38,6 +38,8 @@ export interface Navigator {
   maybePop(): Promise<boolean>;
   canPop(): boolean;
   readonly routes: readonly Route[];
+  /** Hears every change of the stack; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   /**
    * Has named routes built ahead, unseen, while `from` is the top route, so a
    * push of one shows at once; the returned function takes the names back.

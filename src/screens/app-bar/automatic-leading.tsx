@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator, useRoute } from '../../platform';
+import { useNavigator, useRouteIndex } from '../../platform';
 import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
 import { useIconTheme } from './icon-theme-context';
 import { usePageFrame } from './page-frame-context';
@@ -17,7 +17,8 @@ import { ToolkitGlyph } from './toolkit-glyph';
 export function AutomaticLeading() {
   const frame = usePageFrame();
   const navigator = useNavigator();
-  const route = useRoute();
+  // Read from the stack as it changes: a page built ahead is rendered before its push.
+  const routeIndex = useRouteIndex();
   const rtl = useTheme().direction === 'rtl';
   const size = useIconTheme().size ?? 24;
   const texts = useToolkitLocalizations();
@@ -30,7 +31,7 @@ export function AutomaticLeading() {
       </LeadingBox>
     );
   }
-  if (navigator.routes.indexOf(route) > 0) {
+  if (routeIndex > 0) {
     return (
       <LeadingBox>
         <IconButton aria-label={texts.backButtonTooltip} color="inherit" onClick={() => void navigator.maybePop()} sx={TAP_TARGET}>
