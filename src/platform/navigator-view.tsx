@@ -36,11 +36,16 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
   // The layer, its entry animation and the page below turning inert come with the
   // push; a pushed page's own view follows in a transition, which renders in slices
   // and commits in a task of its own instead of inside the tap. A page built ahead
-  // has its view already.
+  // has its view already, rendered hidden and without its effects (React's
+  // Activity); it is shown, and its effects run, in a transition of the same kind.
   const [built, setBuilt] = useState(phase !== 'entering');
   useLayoutEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
   }, [built]);
+  const [shown, setShown] = useState(!prepared);
+  useLayoutEffect(() => {
+    if (!prepared && !shown) startTransition(() => setShown(true));
+  }, [prepared, shown]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -62,14 +67,16 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
       style={{
         position: 'absolute',
         inset: 0,
-        display: 'flex',
+        display: prepared ? 'none' : 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
         // Laid out while hidden, so the page keeps its scroll position.
         visibility: hidden ? 'hidden' : 'visible',
       }}
     >
-      {built && <RouteErrorBoundary>{route.element}</RouteErrorBoundary>}
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        {built && <RouteErrorBoundary>{route.element}</RouteErrorBoundary>}
+      </Activity>
     </div>
   );
 });
@@ -140,22 +147,18 @@ export function NavigatorView({
             comes first and is moved on top then, as a new page's layer is added. */}
         {[
           ...(atRest ? prepared : []).map((route) => (
-            <Activity key={route.id} mode="hidden">
-              <RouteContext.Provider value={route}>
-                <PageLayer route={route} phase="settled" layers={layers} prepared {...PREPARED_STATE} />
-              </RouteContext.Provider>
-            </Activity>
+            <RouteContext.Provider key={route.id} value={route}>
+              <PageLayer route={route} phase="settled" layers={layers} prepared {...PREPARED_STATE} />
+            </RouteContext.Provider>
           )),
           ...drawn.map(({ route, phase }, index) => (
-            <Activity key={route.id} mode="visible">
-              <RouteContext.Provider value={route}>
-                {route.kind === 'page' ? (
-                  <PageLayer route={route} phase={phase} layers={layers} prepared={false} {...states[index]} />
-                ) : (
-                  <ModalLayer route={route} controller={controller} />
-                )}
-              </RouteContext.Provider>
-            </Activity>
+            <RouteContext.Provider key={route.id} value={route}>
+              {route.kind === 'page' ? (
+                <PageLayer route={route} phase={phase} layers={layers} prepared={false} {...states[index]} />
+              ) : (
+                <ModalLayer route={route} controller={controller} />
+              )}
+            </RouteContext.Provider>
           )),
         ]}
       </div>
