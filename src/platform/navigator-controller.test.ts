@@ -197,20 +197,19 @@ describe('NavigatorController building routes ahead', () => {
     const [home] = nav.routes;
     const listener = vi.fn();
     nav.subscribe(listener);
-    const empty = nav.getPreparedRoutes();
+    const empty = nav.preparedRoutes;
 
     nav.prepare(home, []);
     expect(listener).not.toHaveBeenCalled();
-    expect(nav.getPreparedRoutes()).toBe(empty);
+    expect(nav.preparedRoutes).toBe(empty);
 
     nav.prepare(home, ['/about']);
     expect(listener).toHaveBeenCalledTimes(1);
-    const list = nav.getPreparedRoutes();
+    const list = nav.preparedRoutes;
     // Asking again for the same names, in a new array, changes nothing.
     nav.prepare(home, ['/about', '/nowhere']);
     nav.setObservers([]);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(nav.getPreparedRoutes()).toBe(list);
     expect(nav.preparedRoutes).toBe(list);
 
     nav.prepare(home, ['/page']);

@@ -133,8 +133,6 @@ export class NavigatorController implements Navigator {
     return this.#preparedSnapshot;
   }
 
-  getPreparedRoutes = (): readonly PushedRoute[] => this.#preparedSnapshot;
-
   setRouteTable(routes: RouteTable): void {
     this.#table = routes;
     // Built with the old builders.

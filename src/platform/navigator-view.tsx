@@ -1,4 +1,4 @@
-import { Activity, memo, startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { addNativeBackButtonListener } from './app-plugin';
 import { lazyView } from './lazy-view';
 import type { NavigatorKey, NavigatorObserver } from './navigator';
@@ -134,7 +134,8 @@ export function NavigatorView({
 
   const [layers] = useState(() => new NavigatorLayers(controller));
   const drawn = useSyncExternalStore(layers.subscribe, layers.snapshot, layers.snapshot);
-  const prepared = useSyncExternalStore(controller.subscribe, controller.getPreparedRoutes, controller.getPreparedRoutes);
+  const preparedRoutes = useCallback(() => controller.preparedRoutes, [controller]);
+  const prepared = useSyncExternalStore(controller.subscribe, preparedRoutes, preparedRoutes);
   const states = layerStates(drawn);
   // Pages built ahead render while nothing moves, at React's lowest priority; a push
   // of one keeps its key, so the same view is shown instead of a new one.
