@@ -75,15 +75,19 @@ export function installPageProbe() {
     }
     return null;
   };
+  // Drawn, not only in the DOM: a view rendered ahead and kept hidden does not count.
+  const drawn = (el) => el.checkVisibility({ visibilityProperty: true });
   const homeShown = () => {
     const top = topPage('Dashboard page');
-    return top !== null && top.textContent.includes('Dashboard button');
+    if (top === null) return false;
+    for (const b of top.querySelectorAll('button')) if (b.textContent.includes('Dashboard button') && drawn(b)) return true;
+    return false;
   };
   const itemsShown = () => {
     if (document.querySelector('#items:target')) return true;
     const top = topPage('Dashboard page');
     if (top === null) return false;
-    for (const h of top.querySelectorAll('[role="heading"]')) if (h.textContent.trim() === 'Cara Daftar Tolvane') return true;
+    for (const h of top.querySelectorAll('[role="heading"]')) if (h.textContent.trim() === 'Cara Daftar Tolvane' && drawn(h)) return true;
     return false;
   };
 
