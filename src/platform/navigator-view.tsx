@@ -37,15 +37,11 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
   // push; a pushed page's own view follows in a transition, which renders in slices
   // and commits in a task of its own instead of inside the tap. A page built ahead
   // has its view already, rendered hidden and without its effects (React's
-  // Activity); it is shown, and its effects run, in a transition of the same kind.
+  // Activity); it is shown with the push itself, so its first frame has its content.
   const [built, setBuilt] = useState(phase !== 'entering');
   useLayoutEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
   }, [built]);
-  const [shown, setShown] = useState(!prepared);
-  useLayoutEffect(() => {
-    if (!prepared && !shown) startTransition(() => setShown(true));
-  }, [prepared, shown]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -74,7 +70,7 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
         visibility: hidden ? 'hidden' : 'visible',
       }}
     >
-      <Activity mode={shown ? 'visible' : 'hidden'}>
+      <Activity mode={prepared ? 'hidden' : 'visible'}>
         {built && <RouteErrorBoundary>{route.element}</RouteErrorBoundary>}
       </Activity>
     </div>
