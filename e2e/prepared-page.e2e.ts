@@ -58,11 +58,3 @@ test('the home builds the second dashboard ahead, unseen and silent, and a tap s
   expect(await builtAhead(page).evaluate((layer) => (layer as Tagged).builtAhead)).toBeUndefined();
   await expect(page.getByRole('heading', { name: SECOND_HEADING })).toHaveCount(0);
 });
-
-test('the home button has its ripple mounted while idle, before any tap, with nothing drawn', async ({ page }) => {
-  await openHome(page);
-  const button = topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' });
-  await expect(button.locator('.MuiTouchRipple-root')).toHaveCount(1);
-  await page.waitForTimeout(300);
-  await expect(button.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
-});

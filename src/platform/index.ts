@@ -61,6 +61,7 @@ export { platform, setPlatform, type Platform } from './platform';
 export type { PreferenceStore, Preferences } from './preferences';
 export { createCapacitorPreferences, parseStoredBool } from './preferences-browser';
 export { exhaustiveSwitchError, ignoreUnknownKind } from './exhaustive';
+export { PRESS_RIPPLE_ROOT_STYLE, RIPPLE_CLASS, usePressRipple } from './press-ripple';
 export { safeAreaInset, safeAreaPadding, type ScreenEdge } from './safe-area';
 export { StateHolder, type StateListener } from './state-holder';
 export { createStateHolderScope, type StateHolderScope } from './state-holder-provider';

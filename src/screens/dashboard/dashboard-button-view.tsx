@@ -1,9 +1,9 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { argbToCss, edgeInsetsPadding, textStyleToCss, type DashboardButton } from '../../config';
 import { navigationCoordinator } from '../../navigation';
-import { useNavigator, type Navigator } from '../../platform';
+import { PRESS_RIPPLE_ROOT_STYLE, RIPPLE_CLASS, useNavigator, usePressRipple, type Navigator } from '../../platform';
 import { BackgroundBox } from '../page-scaffold';
 
 const TITLE_PANEL_MIN_HEIGHT = 67;
@@ -14,24 +14,12 @@ export function openButtonTarget(button: DashboardButton, navigator: Navigator):
   void navigationCoordinator().navigateTo(button.targetPage, navigator);
 }
 
-/**
- * MUI mounts a button's ripple at its first touch, inside the tap. A drag leaving
- * the button, sent while idle, has it mounted ahead: it only stops a ripple, and
- * there is none, so nothing is drawn.
- */
-function useRippleMountedAhead(button: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function' || typeof DragEvent !== 'function') return;
-    const id = requestIdleCallback(() => button.current?.dispatchEvent(new DragEvent('dragleave', { bubbles: true })));
-    return () => cancelIdleCallback(id);
-  }, [button]);
-}
-
 /** The card of a `DashboardButton`: picture, title panel at the bottom, and a tap that opens its page. */
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
   const actionArea = useRef<HTMLButtonElement>(null);
-  useRippleMountedAhead(actionArea);
+  const rippleRoot = useRef<HTMLSpanElement>(null);
+  usePressRipple(actionArea, rippleRoot);
   const { padding, shape } = button;
   return (
     // Physical insets, inline so a right-to-left layout does not swap them.
@@ -58,6 +46,8 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
         <CardActionArea
           ref={actionArea}
           aria-label={button.title}
+          // Its ripple is drawn without a render of the view, so a tap stays short.
+          disableTouchRipple
           onClick={() => openButtonTarget(button, navigator)}
           sx={{ height: '100%', borderRadius: 0 }}
         >
@@ -93,6 +83,7 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
               <div style={{ height: TITLE_GAP, flexShrink: 0 }} />
             </div>
           </BackgroundBox>
+          <span ref={rippleRoot} className={RIPPLE_CLASS.root} style={PRESS_RIPPLE_ROOT_STYLE} />
         </CardActionArea>
       </Card>
     </div>
