@@ -69,4 +69,6 @@ test('a quick tap on the home button shows its ripple, and only one', async ({ p
   await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { ripplesSeen: number }).ripplesSeen)).toBe(1);
   await expect.poll(() => card.evaluate((el) => el.querySelectorAll('.MuiTouchRipple-ripple').length)).toBe(0);
+  // The button lost its focus as its page went below: no second ripple layer came with that.
+  expect(await card.evaluate((el) => el.querySelectorAll('.MuiTouchRipple-root').length)).toBe(1);
 });

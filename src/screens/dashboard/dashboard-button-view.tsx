@@ -46,8 +46,10 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
         <CardActionArea
           ref={actionArea}
           aria-label={button.title}
-          // Its ripple is drawn without a render of the view, so a tap stays short.
-          disableTouchRipple
+          // Its ripple is drawn without a render of the view, so a tap stays short. The
+          // toolkit's would only ever draw a touch's (it has no focus ripple here), and
+          // would mount itself at the first blur.
+          disableRipple
           onClick={() => openButtonTarget(button, navigator)}
           sx={{ height: '100%', borderRadius: 0 }}
         >
