@@ -47,9 +47,10 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
           ref={actionArea}
           aria-label={button.title}
           // Its ripple is drawn without a render of the view, so a tap stays short. The
-          // toolkit's would only ever draw a touch's (it has no focus ripple here), and
-          // would mount itself at the first blur.
+          // toolkit's would only ever draw a touch's (it has no focus ripple here); with
+          // its touch ripple off as well, a touch does not even re-render the button.
           disableRipple
+          disableTouchRipple
           onClick={() => openButtonTarget(button, navigator)}
           sx={{ height: '100%', borderRadius: 0 }}
         >
