@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -20,7 +21,7 @@ function cssColour(argb: number): string {
   return probe.style.color;
 }
 
-function mountItem(pick: (items: readonly DashboardItem[]) => DashboardItem) {
+function mountItem(pick: (items: readonly DashboardItem[]) => DashboardItem, onCommit?: () => void) {
   const config = dashboardAppConfig();
   const descriptor = dashboardOf(config, ITEMS_DASHBOARD_ROUTE);
   const item = pick(resolveDashboardItems(descriptor, config));
@@ -30,7 +31,9 @@ function mountItem(pick: (items: readonly DashboardItem[]) => DashboardItem) {
       '/item': () => (
         // Under the page theme, whose card theme has a border the button must not take.
         <ThemeProvider theme={toMuiTheme(descriptor.theme!, 'ltr')}>
-          <div style={{ width: 200, height: 200 }}>{buildDashboardItemView(item)}</div>
+          <Profiler id="item" onRender={() => onCommit?.()}>
+            <div style={{ width: 200, height: 200 }}>{buildDashboardItemView(item)}</div>
+          </Profiler>
         </ThemeProvider>
       ),
     },
@@ -94,5 +97,22 @@ describe('buildDashboardItemView', () => {
     expect(card).toMatchObject({ kind: 'NativeAdCardItem' });
     expect(document.querySelector('[data-native-ad-card]')).not.toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws its ripple on a press without rendering the view again', async () => {
+    let commits = 0;
+    mountItem((items) => items[1], () => (commits += 1));
+    const tap = screen.getByRole('button', { name: 'Sekilas Tolvane' });
+    // Effects settled (the ripple is bound in one).
+    await act(async () => undefined);
+    commits = 0;
+    act(() => {
+      fireEvent.touchStart(tap, { touches: [{ clientX: 5, clientY: 5 }] });
+      fireEvent.touchEnd(tap, { touches: [] });
+      fireEvent.mouseDown(tap, { clientX: 5, clientY: 5 });
+      fireEvent.mouseUp(tap, { clientX: 5, clientY: 5 });
+    });
+    expect(tap.querySelectorAll('.MuiTouchRipple-ripple')).toHaveLength(1);
+    expect(commits).toBe(0);
   });
 });
