@@ -63,6 +63,8 @@ export class PressRipple {
       return;
     }
     if (event.type === 'touchstart') this.#ignoreMouseDown = true;
+    // A second finger while the first touch's ripple waits: that one is enough.
+    if (event.touches && this.#pendingTouch !== null) return;
 
     const rect = this.#root.getBoundingClientRect();
     const point = event.touches && event.touches.length > 0 ? event.touches[0] : event;
@@ -75,7 +77,6 @@ export class PressRipple {
     const size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
 
     if (event.touches) {
-      if (this.#pendingTouch !== null) return;
       this.#pendingTouch = () => this.#draw(x, y, size);
       this.#startTimer = setTimeout(() => {
         this.#pendingTouch?.();
