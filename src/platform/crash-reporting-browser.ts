@@ -1,5 +1,7 @@
 import type * as Sentry from '@sentry/browser';
+import { browserClock, type Clock } from './clock';
 import type { CrashEvent, CrashReportOptions, CrashReporting } from './crash-reporting';
+import { stripUrlDetails } from './crash-url-details';
 import type { NavigatorObserver, Route } from './navigator';
 
 type SentryBeforeSend = NonNullable<Sentry.BrowserOptions['beforeSend']>;
@@ -16,13 +18,14 @@ function isTextMap(value: unknown): value is Record<string, string> {
 /**
  * The SDK hands the capture's hint to before-send but sends none of it; copy a
  * hint map into the event's extra data, then let the app's hook see the hint.
+ * What the app's hook answers leaves with its URLs cut to scheme, host and path.
  */
 export function wrapBeforeSend(appHook: CrashReportOptions['beforeSend']): SentryBeforeSend {
   return (event, hint) => {
     const data: unknown = hint.data;
     if (isTextMap(data)) event.extra = { ...event.extra, ...data };
-    if (!appHook) return event;
-    return appHook(event as unknown as CrashEvent, data) as unknown as Sentry.ErrorEvent | null;
+    const answer = appHook ? (appHook(event as unknown as CrashEvent, data) as unknown as Sentry.ErrorEvent | null) : event;
+    return answer && stripUrlDetails(answer);
   };
 }
 
@@ -36,16 +39,15 @@ type Sdk = typeof import('./crash-reporting-sdk');
  * Only what makes an error event: no release-health sessions, and no
  * automatic breadcrumbs (console lines and requests carry the stats ping's
  * token and answer, DOM and history crumbs carry URLs). Our own navigation
- * crumbs hold route names only.
+ * crumbs hold route names only. Nothing that drops events (filters, dedupe):
+ * the sample rate alone decides which are sent.
  */
 function errorEventIntegrations(s: Sdk) {
   return [
-    s.eventFiltersIntegration(),
     s.functionToStringIntegration(),
     s.browserApiErrorsIntegration(),
     s.globalHandlersIntegration(),
     s.linkedErrorsIntegration(),
-    s.dedupeIntegration(),
     s.httpContextIntegration(),
   ];
 }
@@ -55,15 +57,29 @@ const ERROR_EVENTS_ONLY = {
   defaultIntegrations: false,
   // Outcome reports of dropped (sampled-out) events are sends of their own.
   sendClientReports: false,
-  // The page URL and the referrer lose their query and fragment.
-  dataCollection: { urlQueryParams: false },
+  dataCollection: {
+    // The page URL and the referrer lose their query and fragment.
+    urlQueryParams: false,
+    // Else every event asks the ingest to infer and keep the device's IP address.
+    userInfo: false,
+  },
 } satisfies Partial<Sentry.BrowserOptions>;
+
+/** Events captured before the SDK has arrived are kept up to this many; later ones are dropped. */
+export const MAX_EARLY_EVENTS = 30;
+/** Breadcrumbs kept until the SDK has arrived: the newest, as many as the SDK keeps. */
+const MAX_EARLY_BREADCRUMBS = 100;
+/** A failed fetch of the SDK is tried again after 1 s, doubling up to a minute. */
+export const SDK_RETRY_FIRST_MS = 1000;
+export const SDK_RETRY_MAX_MS = 60_000;
 
 export interface BrowserCrashReportingOptions {
   /** Extra SDK options, for tests (a recording transport). */
   readonly sdkOptions?: Partial<Sentry.BrowserOptions>;
-  /** Where the SDK comes from: by default a chunk of its own, fetched when crash reporting starts. */
+  /** Where the SDK comes from: by default a chunk of its own, fetched from the start. */
   readonly loadSdk?: () => Promise<Sdk>;
+  /** Capture times and the retry timer. */
+  readonly clock?: Clock;
 }
 
 const UNCAUGHT = { handled: false, type: 'auto.browser.global_handlers.onerror' } as const;
@@ -84,79 +100,146 @@ function catchEarlyErrors(report: (error: unknown, mechanism: typeof UNCAUGHT | 
   };
 }
 
+interface ScopeSnapshot {
+  readonly user?: { id: string };
+  readonly tags: Record<string, string>;
+}
+
+/** What came before the SDK, in order: each event with its capture time and the scope it had then. */
+type Early =
+  | { readonly kind: 'breadcrumb'; readonly breadcrumb: Sentry.Breadcrumb }
+  | {
+      readonly kind: 'event';
+      readonly error: unknown;
+      readonly hint: Sentry.EventHint;
+      readonly timestamp: number;
+      readonly scope: ScopeSnapshot;
+    };
+
 /**
- * The SDK is not on the way to the first page: it is fetched when crash reporting
- * starts, and what the app asks of it before it has arrived (scope, breadcrumbs,
- * captures, uncaught errors) is kept and handed over in order once it has.
+ * The SDK is not on the way to the first page: its chunk is fetched from the
+ * start (and again, with back-off, when that fails), and what the app asks of
+ * it before it has arrived (scope, breadcrumbs, captures, uncaught errors) is
+ * kept and handed over in order once it has, so the reports are those the
+ * SDK would have made had it been there.
  */
 export function createBrowserCrashReporting({
   sdkOptions,
   loadSdk = () => import('./crash-reporting-sdk'),
+  clock = browserClock,
 }: BrowserCrashReportingOptions = {}): CrashReporting {
+  const seconds = () => clock.nowMicros() / 1e6;
+  let arrived: Sdk | undefined;
+  let options: CrashReportOptions | undefined;
   let sdk: Sdk | undefined;
-  let pending: ((sdk: Sdk) => void)[] | undefined = [];
-  const withSdk = (call: (sdk: Sdk) => void) => {
-    if (sdk) call(sdk);
-    else pending?.push(call);
+  let stopCatching: (() => void) | undefined;
+  const early: Early[] = [];
+  let earlyEvents = 0;
+  let earlyBreadcrumbs = 0;
+  let user: { id: string } | undefined;
+  const tags = new Map<string, string>();
+
+  const keepEvent = (error: unknown, hint: Sentry.EventHint) => {
+    if (earlyEvents >= MAX_EARLY_EVENTS) return;
+    earlyEvents++;
+    early.push({ kind: 'event', error, hint, timestamp: seconds(), scope: { user, tags: Object.fromEntries(tags) } });
   };
+  const keepBreadcrumb = (breadcrumb: Sentry.Breadcrumb) => {
+    if (earlyBreadcrumbs >= MAX_EARLY_BREADCRUMBS) {
+      early.splice(
+        early.findIndex((item) => item.kind === 'breadcrumb'),
+        1,
+      );
+    } else earlyBreadcrumbs++;
+    early.push({ kind: 'breadcrumb', breadcrumb });
+  };
+
+  const handOver = (s: Sdk) => {
+    for (const item of early.splice(0)) {
+      if (item.kind === 'breadcrumb') {
+        s.addBreadcrumb(item.breadcrumb);
+        continue;
+      }
+      s.withScope((scope) => {
+        if (item.scope.user) scope.setUser(item.scope.user);
+        scope.setTags(item.scope.tags);
+        scope.addEventProcessor((event) => ({ ...event, timestamp: item.timestamp }));
+        s.captureException(item.error, item.hint);
+      });
+    }
+    // Later events take the scope as it is now.
+    if (user) s.setUser(user);
+    for (const [key, value] of tags) s.setTag(key, value);
+  };
+
+  const initWhenReady = () => {
+    if (sdk || !arrived || !options) return;
+    // The SDK's own global handlers take over from here.
+    stopCatching?.();
+    arrived.init({
+      ...ERROR_EVENTS_ONLY,
+      integrations: errorEventIntegrations(arrived),
+      ...sdkOptions,
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      beforeSend: wrapBeforeSend(options.beforeSend),
+    });
+    sdk = arrived;
+    handOver(arrived);
+  };
+
+  const fetchSdk = (retryMs: number) => {
+    loadSdk().then(
+      (loaded) => {
+        arrived = loaded;
+        initWhenReady();
+      },
+      () => clock.setTimer(retryMs, () => fetchSdk(Math.min(retryMs * 2, SDK_RETRY_MAX_MS))),
+    );
+  };
+  fetchSdk(SDK_RETRY_FIRST_MS);
 
   return {
     async start(configureOptions, appRunner) {
-      const options: CrashReportOptions = {};
-      configureOptions(options);
-      const stopCatching = catchEarlyErrors((error, mechanism) =>
-        withSdk((s) => s.captureException(error, { mechanism })),
-      );
-      void loadSdk().then(
-        (loaded) => {
-          // The SDK's own global handlers take over from here.
-          stopCatching();
-          loaded.init({
-            ...ERROR_EVENTS_ONLY,
-            integrations: errorEventIntegrations(loaded),
-            ...sdkOptions,
-            dsn: options.dsn,
-            release: options.release,
-            sampleRate: options.sampleRate,
-            beforeSend: wrapBeforeSend(options.beforeSend),
-          });
-          sdk = loaded;
-          const calls = pending ?? [];
-          pending = undefined;
-          for (const call of calls) call(loaded);
-        },
-        () => {
-          // Without the SDK nothing can be sent: stop keeping what would be.
-          stopCatching();
-          pending = undefined;
-        },
-      );
+      const configured: CrashReportOptions = {};
+      configureOptions(configured);
+      options = configured;
+      if (arrived) initWhenReady();
+      else stopCatching = catchEarlyErrors((error, mechanism) => keepEvent(error, { mechanism }));
       await appRunner();
     },
 
     async configureScope(configure) {
       configure({
-        setUser: (user) => withSdk((s) => s.setUser(user)),
-        setTag: (key, value) => withSdk((s) => s.setTag(key, value)),
+        setUser: (next) => {
+          user = { ...next };
+          sdk?.setUser(next);
+        },
+        setTag: (key, value) => {
+          tags.set(key, value);
+          sdk?.setTag(key, value);
+        },
       });
     },
 
     async captureException(error, hint) {
-      withSdk((s) => s.captureException(error, { data: { ...hint } }));
+      const sdkHint = { data: { ...hint } };
+      if (sdk) sdk.captureException(error, sdkHint);
+      else keepEvent(error, sdkHint);
     },
 
     navigatorObserver(): NavigatorObserver {
       const crumb = (state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined) => {
-        // Stamped now: it may reach the SDK later.
-        const timestamp = Date.now() / 1000;
-        withSdk((s) =>
-          s.addBreadcrumb({
-            category: 'navigation',
-            type: 'navigation',
-            timestamp,
-            data: { state, from: routeName(from), to: routeName(to) },
-          }),
-        );
+        const breadcrumb = {
+          category: 'navigation',
+          type: 'navigation',
+          // Stamped now: it may reach the SDK later.
+          timestamp: seconds(),
+          data: { state, from: routeName(from), to: routeName(to) },
+        };
+        if (sdk) sdk.addBreadcrumb(breadcrumb);
+        else keepBreadcrumb(breadcrumb);
       };
       return {
         didPush: (route, previous) => crumb('didPush', previous, route),

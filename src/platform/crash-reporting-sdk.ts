@@ -4,8 +4,6 @@ export {
   addBreadcrumb,
   browserApiErrorsIntegration,
   captureException,
-  dedupeIntegration,
-  eventFiltersIntegration,
   functionToStringIntegration,
   globalHandlersIntegration,
   httpContextIntegration,
@@ -13,4 +11,5 @@ export {
   linkedErrorsIntegration,
   setTag,
   setUser,
+  withScope,
 } from '@sentry/browser';

@@ -6,6 +6,8 @@ import { deferred, type Deferred } from './call-log';
 export interface CapturedError {
   readonly error: unknown;
   readonly hint: Record<string, string>;
+  /** The scope as it was at the capture, which is what the report carries. */
+  readonly scope: RecordedScope;
 }
 
 export interface RecordedScope {
@@ -58,7 +60,7 @@ export class FakeCrashReporting implements CrashReporting {
   }
 
   captureException(error: unknown, hint: Record<string, string>): Promise<void> {
-    this.captures.push({ error, hint });
+    this.captures.push({ error, hint, scope: { user: this.scope.user, tags: [...this.scope.tags] } });
     this.#log?.push(`crash.capture:${JSON.stringify(hint)}`);
     if (!this.holdCaptures) return Promise.resolve();
     const gate = deferred<void>();
