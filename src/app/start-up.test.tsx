@@ -28,9 +28,12 @@ describe('start-up', () => {
     fake.deviceInfo.hold = true;
     await main(runner);
 
-    // Crash reporting started and its scope set while the ads set-up waits for the device.
+    // Crash reporting started before the ads set-up, whose stats service pings at once as the
+    // launch; the scope is set while that set-up waits for the device.
     expect(fake.crashReporting.options).toMatchObject({ sampleRate: 0.1 });
-    expect(at('crash.start')).toBeLessThan(at('device.sdk'));
+    expect(at('crash.start')).toBeLessThan(at('lifecycle.addObserver'));
+    expect(new URL(fake.http.requests[0]).searchParams.get('l')).toBe('1');
+    expect(at('http.get:')).toBeLessThan(at('device.sdk'));
     expect(at('device.sdk')).toBeLessThan(at('crash.setUser'));
     expect(fake.crashReporting.scope.tags.map(([key]) => key)).toEqual([
       'builderVersion',
@@ -42,6 +45,7 @@ describe('start-up', () => {
 
     fake.deviceInfo.release();
     await settle();
+    expect(at('crash.setTag:versionCode')).toBeLessThan(at('root.run'));
     expect(at('root.run')).toBeLessThan(at('analytics.start'));
     expect(at('backend.initializeDefaultApp')).toBeLessThan(at('root.run'));
     expect(fake.usageAnalytics.calls.map((c) => c.method)).toEqual([
@@ -91,13 +95,18 @@ describe('start-up', () => {
     expect(navigationCoordinator().interceptors.map((i) => i.constructor)).toEqual([AnalyticsNavigationHook]);
   });
 
-  it('reports a failing device request with the ads hint', async () => {
+  it('reports a failing device request with the ads hint and the whole scope', async () => {
     fake.deviceInfo.failure = new Error('no Android device');
+    fake.deviceInfo.hold = true;
     await main(runner);
+    fake.deviceInfo.release();
     await settle();
     expect(fake.crashReporting.captures.map((c) => c.hint)).toEqual([
       { 'Exception in ads initialization: ': 'Error: no Android device' },
     ]);
+    const [{ scope }] = fake.crashReporting.captures;
+    expect(scope.user).toEqual(fake.crashReporting.scope.user);
+    expect(scope.tags.map(([key]) => key)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
   });
 
   it('logs a failing analytics backend and registers no hook', async () => {
