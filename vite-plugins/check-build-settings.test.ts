@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-function build(env: Record<string, string>) {
+/** Builds with `env` added, and hands `inspect` the output directory before it is removed. */
+function build(env: Record<string, string>, inspect: (outDir: string) => void = () => {}) {
   const outDir = mkdtempSync(join(tmpdir(), 'settings-build-'));
   try {
     const run = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir'], {
@@ -13,10 +14,19 @@ function build(env: Record<string, string>) {
       env: { ...process.env, ...env },
       timeout: 60_000,
     });
+    if (run.status === 0) inspect(outDir);
     return { status: run.status, output: run.stdout + run.stderr };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/** Every file of the directory, as text. */
+function allText(dir: string): string {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'latin1'))
+    .join('\n');
 }
 
 describe('vite build', () => {
@@ -29,5 +39,19 @@ describe('vite build', () => {
     expect(output).toContain('VITE_ANALYTICS_KEY_IOS must be 20 upper-case letters and digits');
     expect(output).not.toContain(token);
     expect(output).not.toContain(key);
+  });
+
+  it('ships the settings it reads and no other variable of the build environment', () => {
+    const token = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
+    const stray = 'stray-value-7d41c0';
+    let shipped = '';
+    const { status, output } = build(
+      { VITE_STATS_TOKEN: token, VITE_ZZ_UNRELATED_SECRET: stray },
+      (outDir) => void (shipped = allText(outDir)),
+    );
+    expect(status, output).toBe(0);
+    expect(shipped).toContain(token);
+    expect(shipped).not.toContain(stray);
+    expect(shipped).not.toContain('VITE_ZZ_UNRELATED_SECRET');
   });
 });

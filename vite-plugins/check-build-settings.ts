@@ -10,7 +10,7 @@ export function checkBuildSettings(): Plugin {
     name: 'check-build-settings',
     apply: 'build',
     configResolved(config) {
-      // What the app reads as import.meta.env.
+      // The environment the app reads its settings from, each by its name.
       parseBuildSettings(config.env);
     },
   };

@@ -1,6 +1,6 @@
 /**
  * Settings of the build: every id, key and host the app is configured with.
- * This is the only module that reads `import.meta.env`. Each setting has an
+ * This is the only module that reads settings from `import.meta.env`. Each setting has an
  * example default of the right form (reserved example domains only); a set
  * but malformed value fails the build (the same parser runs there) and, as a
  * guard, stops the app at start with a message naming it.
@@ -182,10 +182,35 @@ export function parseBuildSettings(env: BuildEnv): BuildSettings {
   return firebaseOptions === undefined ? settings : { ...settings, firebaseOptions };
 }
 
+/**
+ * Each setting read by its own name: the build then puts these values alone
+ * into the bundle. Reading `import.meta.env` as a whole would ship every
+ * VITE_ variable of the build's environment.
+ */
+function shippedSettings(): Record<SettingName | 'VITE_FIREBASE_OPTIONS', string | undefined> {
+  return {
+    VITE_PACKAGE_ID: import.meta.env.VITE_PACKAGE_ID,
+    VITE_DEVELOPER_ACCOUNT: import.meta.env.VITE_DEVELOPER_ACCOUNT,
+    VITE_PROJECT_NUMBER: import.meta.env.VITE_PROJECT_NUMBER,
+    VITE_ANALYTICS_KEY_ANDROID: import.meta.env.VITE_ANALYTICS_KEY_ANDROID,
+    VITE_ANALYTICS_KEY_IOS: import.meta.env.VITE_ANALYTICS_KEY_IOS,
+    VITE_CRASH_REPORT_DSN: import.meta.env.VITE_CRASH_REPORT_DSN,
+    VITE_STATS_BASE_URL: import.meta.env.VITE_STATS_BASE_URL,
+    VITE_STATS_TOKEN: import.meta.env.VITE_STATS_TOKEN,
+    VITE_STATS_APP_KEY: import.meta.env.VITE_STATS_APP_KEY,
+    VITE_BANNER_PLACEMENT_ID: import.meta.env.VITE_BANNER_PLACEMENT_ID,
+    VITE_INTERSTITIAL_PLACEMENT_ID: import.meta.env.VITE_INTERSTITIAL_PLACEMENT_ID,
+    VITE_NATIVE_PLACEMENT_ID: import.meta.env.VITE_NATIVE_PLACEMENT_ID,
+    VITE_BUILDER_HUB_URL: import.meta.env.VITE_BUILDER_HUB_URL,
+    VITE_TEST_ADS: import.meta.env.VITE_TEST_ADS,
+    VITE_FIREBASE_OPTIONS: import.meta.env.VITE_FIREBASE_OPTIONS,
+  };
+}
+
 let cached: BuildSettings | undefined;
 
 /** The build's settings, checked once at the first read. */
 export function buildSettings(): BuildSettings {
-  cached ??= parseBuildSettings(import.meta.env as BuildEnv);
+  cached ??= parseBuildSettings(shippedSettings());
   return cached;
 }
