@@ -4,7 +4,7 @@ import { loadEnv, runnerImport } from 'vite';
 type ConfigModule = typeof import('./src/config/index.ts');
 
 /** The folder `vite build` writes the production app to: what the shell carries. */
-export const WEB_DIR = 'dist';
+const WEB_DIR = 'dist';
 
 /**
  * The shell's settings from the app's own configuration. The package id is
