@@ -2,19 +2,24 @@
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { resolveConfig } from 'vite';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shellConfig } from './capacitor.config';
 import { FIXED_APP_VALUES } from './src/config';
+
+// Each load of the configuration module registers the device plugins again in this one
+// process (the CLI loads it once); only that warning is left out.
+vi.hoisted(() => {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!/^Capacitor plugin "\w+" already registered/.test(String(args[0]))) warn(...args);
+  };
+});
 
 afterEach(() => {
   vi.unstubAllEnvs();
 });
 
 describe('the Capacitor configuration', () => {
-  // Each load of the configuration module registers the device plugins again in this one process.
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
 
   it("takes the package id build setting, the configured title and the production build's folder", async () => {
     vi.stubEnv('VITE_PACKAGE_ID', 'com.acme.shell');
