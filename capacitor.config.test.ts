@@ -20,7 +20,6 @@ afterEach(() => {
 });
 
 describe('the Capacitor configuration', () => {
-
   it("takes the package id build setting, the configured title and the production build's folder", async () => {
     vi.stubEnv('VITE_PACKAGE_ID', 'com.acme.shell');
     const build = await resolveConfig({ logLevel: 'silent' }, 'build', 'production');
