@@ -51,7 +51,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'vite-plugins/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'vite-plugins/**/*.test.ts', 'scripts/**/*.test.mjs', 'capacitor.config.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },

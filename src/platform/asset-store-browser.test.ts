@@ -56,4 +56,24 @@ describe('createPackedAssetStore', () => {
     await expect(createPackedAssetStore('/', fetchFn).loadText('%2e%2e/x')).rejects.toBeInstanceOf(PackedPathError);
     expect(fetchFn).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['downloaded_assets/page/', true],
+    ['downloaded_assets/page', true],
+    ['downloaded_assets/page/readme', true],
+    ['downloaded_assets/page/page2.html', false],
+    ['downloaded_assets/v1.2/', false],
+    ['downloaded_assets/page/page2.html?x=1#top', false],
+  ])('in the native shell, %s is missing without asking: %s', async (path, missing) => {
+    const fetchFn = vi.fn(async () => new Response('<!doctype html><title>the app</title>', { status: 200 }));
+    const read = createPackedAssetStore('/', fetchFn, true).loadText(path);
+    if (missing) {
+      await expect(read).rejects.toThrow('missing packed file');
+      expect(fetchFn).not.toHaveBeenCalled();
+    } else {
+      await expect(read).resolves.toContain('the app');
+    }
+    // A browser's server answers a folder itself: the store asks it.
+    await expect(createPackedAssetStore('/', fetchFn, false).loadText(path)).resolves.toContain('the app');
+  });
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { AssetStore } from './asset-store';
 
 export class PackedPathError extends Error {
@@ -67,13 +68,25 @@ export function resolvePackedAssetUrl(
   return url.href;
 }
 
+/**
+ * The native shell's local server answers a path whose last segment has no
+ * extension (a folder such as "page/") with the app's own index.html, not a
+ * 404; so there such a path is taken for a missing file before it is asked for.
+ */
+function namesNoFileInShell(url: string): boolean {
+  const last = new URL(url).pathname.split('/').filter((segment) => segment !== '').pop() ?? '';
+  return !last.includes('.');
+}
+
 export function createPackedAssetStore(
   baseUrl: string = import.meta.env.BASE_URL,
   fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+  nativeShell: boolean = Capacitor.isNativePlatform(),
 ): AssetStore {
   return {
     async loadText(path) {
       const url = resolvePackedAssetUrl(path, baseUrl);
+      if (nativeShell && namesNoFileInShell(url)) throw new Error(`missing packed file: ${path} (not a file)`);
       const response = await fetchFn(url);
       if (!response.ok) throw new Error(`missing packed file: ${path} (${response.status})`);
       return response.text();
