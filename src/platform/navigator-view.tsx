@@ -124,7 +124,7 @@ export function NavigatorView({
   useEffect(() => {
     if (!bindBackButtons || typeof window === 'undefined') return;
     const unbindHistory = controller.bindHistory(window);
-    const unbindNative = addNativeBackButtonListener(() => void controller.maybePop());
+    const unbindNative = addNativeBackButtonListener(() => void controller.backButton());
     return () => {
       unbindHistory();
       unbindNative();
