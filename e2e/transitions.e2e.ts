@@ -218,7 +218,7 @@ test('back pressed while a page enters takes it back from where it is and ends c
   expect(await historyIndex(page)).toBe(2);
 });
 
-/** From the first script on, once `holdPageTransitions` is called, every page transition is held at its first frame until `seekTransition` moves it. */
+/** Lets `holdPageTransitions` stop each page transition at its first frame, from then on, for `seekTransition` to move. */
 async function allowHoldingTransitions(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const animate = Element.prototype.animate;
