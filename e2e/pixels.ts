@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
-/**
- * RGB of screenshot pixels down one column, in device pixels: what Chromium
- * actually painted, decoded by the page itself.
- */
-export async function paintedColumn(page: Page, cssX: number, cssTop: number, cssBottom: number): Promise<number[][]> {
-  const png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+/** RGB of the screenshot's device pixels down one column, decoded by the page itself. */
+function decodeColumn(page: Page, png: Buffer, cssX: number, cssTop: number, cssBottom: number): Promise<number[][]> {
   return page.evaluate(
     async ({ png, cssX, cssTop, cssBottom }) => {
       const image = new Image();
@@ -19,12 +15,26 @@ export async function paintedColumn(page: Page, cssX: number, cssTop: number, cs
       const ratio = image.width / window.innerWidth;
       const x = Math.round(cssX * ratio);
       const from = Math.floor(cssTop * ratio);
-      const to = Math.ceil(cssBottom * ratio);
+      const to = Math.max(Math.ceil(cssBottom * ratio), from + 1);
       const data = context.getImageData(x, from, 1, to - from).data;
       const rows: number[][] = [];
       for (let i = 0; i < data.length; i += 4) rows.push([data[i], data[i + 1], data[i + 2]]);
       return rows;
     },
-    { png, cssX, cssTop, cssBottom },
+    { png: png.toString('base64'), cssX, cssTop, cssBottom },
   );
+}
+
+/**
+ * RGB of screenshot pixels down one column, in device pixels: what Chromium
+ * actually painted once every animation has ended.
+ */
+export async function paintedColumn(page: Page, cssX: number, cssTop: number, cssBottom: number): Promise<number[][]> {
+  return decodeColumn(page, await page.screenshot({ animations: 'disabled' }), cssX, cssTop, cssBottom);
+}
+
+/** RGB of the device pixel at a point, as painted now: animations stay where they are. */
+export async function paintedPoint(page: Page, cssX: number, cssY: number): Promise<number[]> {
+  const [pixel] = await decodeColumn(page, await page.screenshot(), cssX, cssY, cssY);
+  return pixel;
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { answerStats, expect, openHome, test, topPage } from './support';
+import { paintedPoint } from './pixels';
+import { answerStats, expect, openHome, openLinksPage, pageSettled, test, topPage, webViewFrame } from './support';
 
 interface LayerFrame {
   readonly route: string;
@@ -93,10 +94,10 @@ const layerCount = (page: Page) => page.locator('[data-navigator] > [data-route]
 
 test.beforeEach(async ({ page }) => {
   await answerStats(page, { isEnabled: false });
-  await openHome(page);
 });
 
 test('a pushed page slides up and fades in over the page below, and slides back down when popped', async ({ page }) => {
+  await openHome(page);
   await recordFrames(page);
   await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
   await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
@@ -149,6 +150,7 @@ test('a pushed page slides up and fades in over the page below, and slides back 
 });
 
 test('only transform and opacity move, for 300 ms each', async ({ page }) => {
+  await openHome(page);
   const timings = page.evaluate(
     () =>
       new Promise<{ duration: unknown; properties: string[] }[]>((resolve) => {
@@ -178,6 +180,7 @@ test('only transform and opacity move, for 300 ms each', async ({ page }) => {
 });
 
 test('back pressed while a page enters takes it back from where it is and ends clean', async ({ page }) => {
+  await openHome(page);
   await recordFrames(page);
   await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
   await page.waitForFunction(() => {
@@ -214,3 +217,126 @@ test('back pressed while a page enters takes it back from where it is and ends c
   await expect.poll(() => layerCount(page)).toBe(2);
   expect(await historyIndex(page)).toBe(2);
 });
+
+/** Lets `holdPageTransitions` stop each page transition at its first frame, from then on, for `seekTransition` to move. */
+async function allowHoldingTransitions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      const held = (window as unknown as { __holdTransitions?: boolean }).__holdTransitions;
+      if (held && this.matches('[data-navigator] > [data-route]')) animation.pause();
+      return animation;
+    };
+  });
+}
+
+async function holdPageTransitions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __holdTransitions?: boolean }).__holdTransitions = true;
+  });
+}
+
+/** Puts the moving page layer's animations at `ms` and answers how that layer is drawn then. */
+async function seekTransition(page: Page, ms: number): Promise<{ opacity: number; translateY: number }> {
+  return page.evaluate(async (ms) => {
+    const layer = [...document.querySelectorAll<HTMLElement>('[data-navigator] > [data-route]')].find(
+      (el) => el.getAnimations().length > 0,
+    )!;
+    for (const animation of layer.getAnimations()) animation.currentTime = ms;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const style = getComputedStyle(layer);
+    return { opacity: Number(style.opacity), translateY: new DOMMatrix(style.transform).m42 };
+  }, ms);
+}
+
+async function releaseTransition(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const layer of document.querySelectorAll('[data-navigator] > [data-route]')) {
+      for (const animation of layer.getAnimations()) animation.play();
+    }
+  });
+  await pageSettled(page);
+}
+
+async function transitionHeld(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-navigator] > [data-route]')].some((layer) => layer.getAnimations().length > 0),
+  );
+}
+
+/** Covers the top web view's page with one flat colour that lets taps through, so what is drawn over it shows in its pixels. */
+async function paintWebView(page: Page, colour: string): Promise<void> {
+  const frame = await webViewFrame(page);
+  await frame.evaluate((colour) => {
+    const cover = document.createElement('div');
+    cover.style.cssText = `position: fixed; inset: 0; z-index: 2147483647; pointer-events: none; background: ${colour}`;
+    document.body.append(cover);
+  }, colour);
+}
+
+const PUSHED_PAGE_CASES = [
+  {
+    to: 'the about page',
+    open: (page: Page) => topPage(page, 'Web view page').getByRole('button', { name: 'About' }).click(),
+    ready: (page: Page) => expect(topPage(page, 'About page').getByText('VERSION 2.75.4 / 1.0.9')).toBeVisible(),
+  },
+  {
+    to: 'another custom page',
+    open: async (page: Page) => (await webViewFrame(page)).getByRole('link', { name: 'Sekilas Tolvane', exact: true }).click(),
+    ready: async (page: Page) => {
+      await expect((await webViewFrame(page)).getByRole('heading', { name: 'Sekilas Tolvane' })).toBeVisible();
+      await paintWebView(page, 'rgb(0, 0, 255)');
+    },
+  },
+];
+
+for (const { to, open, ready } of PUSHED_PAGE_CASES) {
+  test(`from a custom page to ${to} and back, the whole page fades over the web view below`, async ({ page }) => {
+    await allowHoldingTransitions(page);
+    await openLinksPage(page);
+    await pageSettled(page);
+    await holdPageTransitions(page);
+    await paintWebView(page, 'rgb(255, 0, 0)');
+    // Low in the page body, below the app bar of a page a quarter of the screen down,
+    // above the banners; a column no text reaches on either page.
+    const x = 10;
+    const y = Math.round(page.viewportSize()!.height * 0.65);
+    const below = await paintedPoint(page, x, y);
+
+    const frames = async () => {
+      const seen: { opacity: number; pixel: number[] }[] = [];
+      for (const ms of [45, 150, 255]) {
+        const { opacity, translateY } = await seekTransition(page, ms);
+        expect(opacity, `opacity at ${ms} ms`).toBeGreaterThan(0.02);
+        expect(opacity, `opacity at ${ms} ms`).toBeLessThan(0.98);
+        expect(translateY + 56).toBeLessThan(y);
+        seen.push({ opacity, pixel: await paintedPoint(page, x, y) });
+      }
+      return seen;
+    };
+    // Each frame shows the moving page, web view and all, at its opacity over the one below.
+    const expectBlended = (seen: { opacity: number; pixel: number[] }[], top: number[]) => {
+      for (const { opacity, pixel } of seen) {
+        const blend = top.map((channel, i) => opacity * channel + (1 - opacity) * below[i]);
+        pixel.forEach((channel, i) => expect(Math.abs(channel - blend[i]), `${pixel} at opacity ${opacity}`).toBeLessThanOrEqual(4));
+      }
+    };
+
+    await open(page);
+    await transitionHeld(page);
+    await ready(page);
+    const pushed = await frames();
+    await releaseTransition(page);
+    const top = await paintedPoint(page, x, y);
+    expect(top).not.toEqual(below);
+    expectBlended(pushed, top);
+
+    await page.goBack();
+    await transitionHeld(page);
+    const popped = await frames();
+    await releaseTransition(page);
+    expect(await paintedPoint(page, x, y)).toEqual(below);
+    expectBlended(popped, top);
+  });
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver, Route } from './navigator';
+import { BackPressDispatcher } from './back-press';
 import { NavigatorController, type HistoryWindow } from './navigator-controller';
 import { settle } from './testing';
 
@@ -278,10 +279,11 @@ class FakeHistoryWindow implements HistoryWindow {
 describe('NavigatorController with browser history', () => {
   function bound(leaveApp?: () => void) {
     const win = new FakeHistoryWindow();
-    const nav = new NavigatorController({ routes: table, initialRoute: '/home', leaveApp });
+    const backPress = new BackPressDispatcher();
+    const nav = new NavigatorController({ routes: table, initialRoute: '/home', leaveApp, backPress });
     nav.start();
     nav.bindHistory(win);
-    return { win, nav };
+    return { win, nav, backPress };
   }
 
   it('adds one entry per route above a root entry, and the back button pops', async () => {
@@ -323,6 +325,31 @@ describe('NavigatorController with browser history', () => {
     win.pressBack();
     await win.land();
     expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('gives back to a view that covers the app first: no pop, the entry comes back, and what it pushes lands in step', async () => {
+    const { win, nav, backPress } = bound();
+    void nav.pushNamed('/about');
+    const owner = vi.fn(() => {
+      release();
+      void nav.pushNamed('/page');
+    });
+    let release = backPress.claim(owner);
+    win.pressBack();
+    await win.land();
+    expect(owner).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['/home', '/about', '/page']);
+    expect(win.depth).toBe(3);
+    expect(win.entries).toHaveLength(4);
+
+    // Let go of, back pops again; Android's button goes the same way.
+    win.pressBack();
+    await win.land();
+    expect(names(nav)).toEqual(['/home', '/about']);
+    release = backPress.claim(owner);
+    await nav.backButton();
+    expect(owner).toHaveBeenCalledTimes(2);
+    expect(names(nav)).toEqual(['/home', '/about', '/page']);
   });
 
   it('steps back past its own entries when the last page is left in a browser', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { windowBackPress, type BackPressDispatcher } from './back-press';
 import { leaveApp as platformLeaveApp, setBrowserLeave } from './leave-app';
 import type { BackGuard, Navigator, NavigatorObserver, Route, RouteKind, RouteSpec } from './navigator';
 
@@ -12,6 +13,8 @@ export interface NavigatorControllerOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Called when the last page would be popped. */
   readonly leaveApp?: () => void | Promise<void>;
+  /** Asked first on each press of the device's back button. */
+  readonly backPress?: BackPressDispatcher;
 }
 
 /** What the controller needs of the browser window for its history entries. */
@@ -95,6 +98,7 @@ export class NavigatorController implements Navigator {
   #table: RouteTable;
   #observers: readonly NavigatorObserver[];
   #leaveApp: () => void | Promise<void>;
+  readonly #backPress: BackPressDispatcher;
   #listeners = new Set<() => void>();
   #started = false;
   // Names each route asked to have built ahead while it is the top route.
@@ -109,10 +113,17 @@ export class NavigatorController implements Navigator {
   #traversalPending = false;
   #leaving = false;
 
-  constructor({ routes = {}, initialRoute, observers = [], leaveApp = platformLeaveApp }: NavigatorControllerOptions = {}) {
+  constructor({
+    routes = {},
+    initialRoute,
+    observers = [],
+    leaveApp = platformLeaveApp,
+    backPress = windowBackPress,
+  }: NavigatorControllerOptions = {}) {
     this.#table = routes;
     this.#observers = observers;
     this.#leaveApp = leaveApp;
+    this.#backPress = backPress;
     if (initialRoute !== undefined) {
       this.#stack.push(this.#namedRoute(initialRoute));
       this.#snapshot = [...this.#stack];
@@ -212,6 +223,15 @@ export class NavigatorController implements Navigator {
     this.#leaving = true;
     void Promise.resolve(this.#leaveApp()).catch(() => undefined);
     return false;
+  }
+
+  /**
+   * The device's back button (the browser's or Android's): a view that covers the
+   * app and owns the press takes it, the routes stay; otherwise `maybePop`.
+   */
+  async backButton(): Promise<boolean> {
+    if (this.#backPress.take()) return true;
+    return this.maybePop();
   }
 
   /**
@@ -327,7 +347,7 @@ export class NavigatorController implements Navigator {
 
   async #backFromHistory(): Promise<void> {
     try {
-      await this.maybePop();
+      await this.backButton();
     } finally {
       // A refused pop gets its history entry back.
       this.#syncHistory();

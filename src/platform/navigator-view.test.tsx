@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Navigator } from './navigator';
 import { createNavigatorKey, useNavigator, useRoute, useRouteIndex } from './navigator-context';
@@ -111,6 +111,29 @@ describe('NavigatorView', () => {
     expect(layers[0]).not.toBeVisible();
     expect(layers[1]).toBeVisible();
     expect(layers[1]).not.toHaveAttribute('inert');
+  });
+
+  it('draws a pushed page\'s layer with the push, and builds its view in a render of its own after it', async () => {
+    const navigator = renderNavigator();
+    // React's own scheduler, not act's queue: a transition then waits for a task of its own.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void navigator.pushNamed('/about');
+      // The push itself commits within microtasks, before any task runs.
+      let layer: HTMLElement | null = null;
+      for (let i = 0; i < 20 && !layer; i++) {
+        await Promise.resolve();
+        layer = document.querySelector<HTMLElement>('[data-route="/about"]');
+      }
+      expect(layer).not.toBeNull();
+      expect(layer!.getAnimations()).toHaveLength(2);
+      expect(layer).toBeEmptyDOMElement();
+      await waitFor(() => expect(layer).toHaveTextContent('About page 0'));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('does not render the pages below again when a page is pushed or popped above them', () => {

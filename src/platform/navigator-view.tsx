@@ -66,6 +66,9 @@ const PageLayer = memo(function PageLayer({ route, phase, hidden, inert, ariaHid
         display: prepared ? 'none' : 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        // Its own stacking context: a page's z-indices (a cross-fade's top child, a
+        // sticky header) must not lift its content over the page entering above it.
+        isolation: 'isolate',
         // Laid out while hidden, so the page keeps its scroll position.
         visibility: hidden ? 'hidden' : 'visible',
       }}
@@ -121,7 +124,7 @@ export function NavigatorView({
   useEffect(() => {
     if (!bindBackButtons || typeof window === 'undefined') return;
     const unbindHistory = controller.bindHistory(window);
-    const unbindNative = addNativeBackButtonListener(() => void controller.maybePop());
+    const unbindNative = addNativeBackButtonListener(() => void controller.backButton());
     return () => {
       unbindHistory();
       unbindNative();
