@@ -135,3 +135,17 @@ test('after the first load every page, sub-page, picture and icon opens offline,
   // The worker leaves remote requests to the network, where the test's routes answer them.
   await expect.poll(() => pings.length).toBe(1);
 });
+
+test('with the worker in control, the head of a packed file answers from the cache and a missing file stays missing', async ({ page, context }) => {
+  await answerStats(page, { isEnabled: false });
+  await openHome(page);
+  await workerInControl(page);
+  const head = (path: string) =>
+    page.evaluate((url) => fetch(url, { method: 'HEAD' }).then((r) => r.status, () => 'failed'), path);
+  const packed = '/downloaded_assets/custompage_1700122780_4e1c79155a/page2.html';
+  const missing = '/downloaded_assets/custompage_1700122780_4e1c79155a/halaman-belum-ada.html';
+
+  expect([await head(packed), await head(missing)]).toEqual([200, 404]);
+  await context.setOffline(true);
+  expect([await head(packed), await head(missing)]).toEqual([200, 'failed']);
+});
