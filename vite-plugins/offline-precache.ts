@@ -16,7 +16,7 @@ interface ManifestEntry {
  * fetched afresh and keyed by the digest of its content, so a new build
  * replaces each one that changed.
  */
-export function unrevisionBundled<E extends ManifestEntry>(entries: readonly E[], bundled: ReadonlySet<string>): E[] {
+function unrevisionBundled<E extends ManifestEntry>(entries: readonly E[], bundled: ReadonlySet<string>): E[] {
   return entries.map((entry) => (bundled.has(entry.url) ? { ...entry, revision: null } : entry));
 }
 
@@ -43,7 +43,7 @@ export function offlinePrecache(): Plugin[] {
     manifest: false,
     injectManifest: {
       globPatterns: PRECACHED_FILES,
-      // Replaced by the exact list above: the packed "assets" folder holds unhashed files too.
+      // The bundler's own file list decides instead: the packed "assets" folder holds unhashed files too.
       dontCacheBustURLsMatching: undefined,
       manifestTransforms: [(entries) => ({ manifest: unrevisionBundled(entries, bundled) })],
       rollupFormat: 'iife',
