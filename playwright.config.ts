@@ -30,6 +30,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // The app's worker would answer its files from the cache; only the offline project lets it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -51,6 +53,13 @@ export default defineConfig({
       testMatch: /.*\.e2e\.ts$/,
       testIgnore: /failing-ads\.e2e\.ts$/,
       use: { baseURL: `http://127.0.0.1:${PORT}` },
+    },
+    // The production app with its service worker: offline after the first load, and the pages' policies.
+    {
+      name: 'offline',
+      testDir: 'e2e/offline',
+      testMatch: /.*\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${PORT}`, serviceWorkers: 'allow' },
     },
     // A build whose test ads fail to load.
     { name: 'failing-ads', testMatch: /failing-ads\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${FAILING_ADS_PORT}` } },

@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkBuildSettings } from './vite-plugins/check-build-settings.ts';
 import { compileEntryOnLoad } from './vite-plugins/compile-entry-on-load.ts';
+import { offlinePrecache } from './vite-plugins/offline-precache.ts';
 import { packedContentPolicy } from './vite-plugins/packed-content-policy.ts';
 
 /**
@@ -35,7 +36,7 @@ function stylesAndCodeAfterPicture(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), checkBuildSettings(), packedContentPolicy(), stylesAndCodeAfterPicture(), compileEntryOnLoad()],
+  plugins: [react(), checkBuildSettings(), packedContentPolicy(), stylesAndCodeAfterPicture(), compileEntryOnLoad(), offlinePrecache()],
   // Real 404s for missing files: the web view detects missing packed pages by them.
   appType: 'mpa',
   build: {

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../platform/fonts-css';
 import { buildSettings, type BuildSettings } from '../config';
-import { createBrowserPlatform, prefetchLazyViews, setPlatform } from '../platform';
+import { createBrowserPlatform, prefetchLazyViews, registerOfflineWorker, setPlatform } from '../platform';
 import { main } from './start-up';
 import { showStartFailure } from './start-failure';
 
@@ -40,7 +40,8 @@ void main({
   runRootView: (root) => {
     // In development StrictMode renders twice and runs effects twice, so impure views show.
     createRoot(container).render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root);
-    // The pages the home does not show, so that a tap never waits for the network.
-    whenIdleAfterLoad(() => void prefetchLazyViews());
+    // The pages the home does not show, so that a tap never waits for the network;
+    // then the worker that keeps the app for offline use, which finds them in the cache.
+    whenIdleAfterLoad(() => void prefetchLazyViews().then(() => registerOfflineWorker()));
   },
 });

@@ -114,3 +114,4 @@ export {
 } from './ad-native-view';
 export { AdViewsContext } from './test-ad-load';
 export { lazyModule, lazyView, prefetchLazyViews, type LazyView } from './lazy-view';
+export { registerOfflineWorker } from './offline-worker';
