@@ -1,13 +1,16 @@
 import { PullGesture } from './pull-gesture';
+import type { NavigationRequestKind } from './webview-controller';
 import type { BrowserFrameSetup } from './webview-settings';
 
 export interface FramedWindowHandlers {
   /** A link, a form, a script navigation or a new window asks for this URL. */
-  requestNavigation(url: string): void;
+  requestNavigation(url: string, how?: NavigationRequestKind): void;
   /** The page reloads itself. */
   requestReload(): void;
   /** True for a navigation the controller started itself. */
   claimNavigation(url: string): boolean;
+  /** The document is being left, for whatever reason. */
+  pageHidden(): void;
   /** Undefined: no pull-to-refresh. */
   onPull?: () => void;
 }
@@ -67,6 +70,13 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
     undo.push(() => win.removeEventListener(type, listener, options));
   };
 
+  // Whether the user has touched this document; the browser's own activation outlives it within the frame.
+  let touched = false;
+  const onInput = (event: Event) => {
+    if (event.isTrusted) touched = true;
+  };
+  for (const type of ['pointerdown', 'touchstart', 'keydown'] as const) listen(type, onInput, { capture: true, passive: true });
+
   if (setup.documentCss) {
     const style = doc.createElement('style');
     style.dataset.webView = '';
@@ -100,6 +110,8 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
     { capture: false },
   );
 
+  listen('pagehide', () => handlers.pageHidden(), { passive: true });
+
   if (setup.blockContextMenu) listen('contextmenu', (event) => event.preventDefault(), { capture: true });
 
   const navigation = (win as Partial<Window>).navigation;
@@ -113,7 +125,13 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
       if (!event.cancelable) return;
       event.preventDefault();
       if (event.navigationType === 'reload') handlers.requestReload();
-      else if (event.navigationType !== 'traverse') handlers.requestNavigation(url);
+      else if (event.navigationType !== 'traverse') {
+        // The browser says 'replace' for location.replace, a refresh and a redirect while the page loads.
+        handlers.requestNavigation(url, {
+          replace: event.navigationType === 'replace',
+          withoutGesture: !touched,
+        });
+      }
     };
     navigation.addEventListener('navigate', onNavigate);
     undo.push(() => navigation.removeEventListener('navigate', onNavigate));
@@ -164,6 +182,12 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
   }
 
   return () => {
-    for (const step of undo.reverse()) step();
+    for (const step of undo.reverse()) {
+      try {
+        step();
+      } catch {
+        // The frame has gone on to a document of another origin (a browser error page): nothing of ours is left there.
+      }
+    }
   };
 }

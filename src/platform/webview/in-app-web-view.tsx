@@ -25,15 +25,34 @@ export interface InAppWebViewProps {
   readonly pullToRefresh?: PullToRefreshOptions;
 }
 
+/** The framed window while it shows a document of the app's origin. */
+function readableWindow(iframe: HTMLIFrameElement): Window | undefined {
+  try {
+    const win = iframe.contentWindow;
+    return win && win.location.href !== 'about:blank' ? win : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function iframeFrame(iframe: HTMLIFrameElement): WebFrame {
   return {
     currentUrl() {
-      try {
-        const href = iframe.contentWindow?.location.href;
-        return href === undefined || href === 'about:blank' ? undefined : href;
-      } catch {
-        return undefined;
-      }
+      return readableWindow(iframe)?.location.href;
+    },
+    documentUrl() {
+      const win = readableWindow(iframe);
+      if (!win) return undefined;
+      // The navigation's own entry keeps the URL the document came from; the page's pushState does not touch it.
+      const [navigation] = win.performance.getEntriesByType('navigation');
+      return navigation?.name ?? win.location.href;
+    },
+    scrollPosition() {
+      const win = readableWindow(iframe);
+      return win ? { x: win.scrollX, y: win.scrollY } : undefined;
+    },
+    scrollTo({ x, y }) {
+      readableWindow(iframe)?.scrollTo({ left: x, top: y, behavior: 'instant' });
     },
     replace(url) {
       iframe.contentWindow?.location.replace(url);
@@ -97,9 +116,10 @@ export function InAppWebView(props: InAppWebViewProps) {
       const url = frame.currentUrl();
       if (win && url !== undefined) {
         unbind = bindFramedWindow(win, initial.setup, {
-          requestNavigation: (target) => void controller.requestNavigation(target),
+          requestNavigation: (target, how) => void controller.requestNavigation(target, how),
           requestReload: () => void controller.reload(),
           claimNavigation: (target) => controller.claimNavigation(target),
+          pageHidden: () => controller.framePageHidden(),
           onPull: latestProps().pullToRefresh ? onPull : undefined,
         });
       }
