@@ -12,7 +12,16 @@ export interface FramedWindowHandlers {
   /** The document is being left, for whatever reason. */
   pageHidden(): void;
   /** Undefined: no pull-to-refresh. */
-  onPull?: () => void;
+  pull?: PullHandlers;
+}
+
+export interface PullHandlers {
+  /** Whether a pull may begin now (not while a refresh runs). */
+  canStart(): boolean;
+  /** The finger is `distance` px below where the pull started. */
+  move(distance: number): void;
+  /** The pull is over at `distance` (0 when it was given up). */
+  release(distance: number): void;
 }
 
 /** The link of a click, found by tag name: `instanceof` fails across windows. */
@@ -152,14 +161,20 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
     });
   }
 
-  const onPull = handlers.onPull;
-  if (onPull) {
+  const pull = handlers.pull;
+  if (pull) {
     const gesture = new PullGesture();
+    let pulling = false;
+    const giveUp = () => {
+      gesture.cancel();
+      if (pulling) pull.release(0);
+      pulling = false;
+    };
     listen(
       'touchstart',
       (event) => {
-        if (event.touches.length === 1) gesture.start(event.touches[0].clientY, scrolledToTop(doc));
-        else gesture.cancel();
+        if (event.touches.length === 1) gesture.start(event.touches[0].clientY, scrolledToTop(doc) && pull.canStart());
+        else giveUp();
       },
       { passive: true },
     );
@@ -167,18 +182,33 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
       'touchmove',
       (event) => {
         if (event.touches.length !== 1) {
-          gesture.cancel();
+          giveUp();
           return;
         }
-        const step = gesture.move(event.touches[0].clientY, scrolledToTop(doc));
-        if (step === 'ignore') return;
-        if (event.cancelable) event.preventDefault();
-        if (step === 'fire') onPull();
+        const distance = gesture.move(event.touches[0].clientY, scrolledToTop(doc));
+        if (distance === undefined) {
+          giveUp();
+          return;
+        }
+        // The pull's own moves do not scroll the page.
+        if (distance > 0 && event.cancelable) event.preventDefault();
+        if (distance > 0 || pulling) {
+          pulling = true;
+          pull.move(distance);
+        }
       },
       { passive: false },
     );
-    listen('touchend', () => gesture.cancel(), { passive: true });
-    listen('touchcancel', () => gesture.cancel(), { passive: true });
+    listen(
+      'touchend',
+      () => {
+        const distance = gesture.end();
+        if (pulling && distance !== undefined) pull.release(distance);
+        pulling = false;
+      },
+      { passive: true },
+    );
+    listen('touchcancel', giveUp, { passive: true });
   }
 
   return () => {
