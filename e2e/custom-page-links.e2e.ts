@@ -77,3 +77,59 @@ test('outgoing links leave the app without a reference back to it, and the page 
     .toEqual(cases.map(([, url]) => [url, '_blank', 'noopener,noreferrer']));
   await expect((await webViewFrame(page)).getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
 });
+
+test('back in the web view brings the page back where it was left', async ({ page }) => {
+  await openLinksPage(page);
+  const frame = await webViewFrame(page);
+  const scrollY = () => frame.evaluate(() => window.scrollY);
+  await frame.evaluate(() => window.scrollTo(0, 929));
+  const relative = await link(page, 'Setelah Tolvane aktif (di halaman ini)');
+  await expect(relative).toBeInViewport();
+  await relative.click();
+  await expect((await webViewFrame(page)).getByRole('heading', { name: 'Setelah Tolvane Aktif' })).toBeVisible();
+  await page.goBack();
+  const back = await webViewFrame(page);
+  await expect(back.getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeAttached();
+  await expect.poll(() => back.evaluate(() => window.scrollY)).toBe(929);
+  // The link followed again opens a fresh entry, at the top of its page.
+  await relative.click();
+  await expect.poll(scrollY).toBe(0);
+});
+
+const P = 'custompage_1700122780_4e1c79155a';
+const ERROR_PAGE = 'v3_sys_vellora_error_page.html';
+
+test.describe('a packed page that sends itself elsewhere on load', () => {
+  const cases: [name: string, head: string, presses: number][] = [
+    ['by script while it parses, to a data: URL', `<script>location.replace('data:text/html,x')</script>`, 1],
+    ['by a refresh, to a missing file', `<meta http-equiv="refresh" content="0; url=missing.html">`, 1],
+    ['by a refresh, to a blob: URL', `<script>document.write('<meta http-equiv="refresh" content="0; url=' + URL.createObjectURL(new Blob(['x'], { type: 'text/html' })) + '">')</script>`, 1],
+    ['by a timer after its load, to a missing file', `<script>onload = () => setTimeout(() => { location.href = 'missing.html' }, 50)</script>`, 2],
+  ];
+  for (const [name, head, presses] of cases) {
+    test(`${name}: shows the error page, and back leaves it in ${presses}`, async ({ page }) => {
+      await page.route(`**/downloaded_assets/${P}/page2.html`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<!doctype html><html><head>${head}</head><body><h1>Redirecting</h1></body></html>` }),
+      );
+      let errorPageLoads = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'GET' && request.url().endsWith(ERROR_PAGE)) errorPageLoads++;
+      });
+      await openLinksPage(page);
+      await (await link(page, 'Setelah Tolvane aktif (di halaman ini)')).click();
+      await expect((await webViewFrame(page)).getByRole('heading', { name: 'Halaman tidak tersedia' })).toBeVisible();
+      for (let press = 1; press < presses; press++) {
+        // Back brings the page again, which sends itself on to the error page again.
+        const before = errorPageLoads;
+        await page.goBack();
+        await expect.poll(() => errorPageLoads).toBe(before + 1);
+        await expect((await webViewFrame(page)).getByRole('heading', { name: 'Halaman tidak tersedia' })).toBeVisible();
+      }
+      await page.goBack();
+      await expect(topPage(page, 'Web view page')).toBeVisible();
+      await expect((await webViewFrame(page)).getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
+      await page.goBack();
+      await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
+    });
+  }
+});

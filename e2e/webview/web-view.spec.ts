@@ -168,17 +168,74 @@ test('a link to a fragment scrolls the page as a new entry, without a browser hi
   expect(await topHistoryLength(page)).toBe(before);
 });
 
-async function pull(page: Page, from: number, to: number): Promise<void> {
+/** A finger on the page at `from`, moved down to `to` in steps of 10 px; lifted unless `lift` is false. */
+async function pull(page: Page, from: number, to: number, { lift = true } = {}) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: from }] });
-  for (let y = from + 15; y <= to; y += 15) {
+  for (let y = from + 10; y <= to; y += 10) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const liftFinger = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  if (lift) await liftFinger();
+  return liftFinger;
 }
 
-test('pulling down from the top refreshes, with the indicator until the reload has loaded', async ({ page }) => {
+const indicator = (page: Page) => page.locator('[data-refresh-indicator]');
+const disc = (page: Page) => indicator(page).locator('> div');
+
+/** Where the disc is, and how opaque, while the finger holds still. */
+async function discPose(page: Page) {
+  const box = (await indicator(page).boundingBox())!;
+  const opacity = Number(await disc(page).evaluate((element) => getComputedStyle(element).opacity));
+  return { top: box.y, centre: box.x + box.width / 2, size: box.width, opacity };
+}
+
+test('while pulling, a raised disc comes down from above the top at a fraction of the finger, its arc growing', async ({ page }) => {
+  await openHarness(page);
+  expect((await indicator(page).boundingBox())!.y).toBeLessThanOrEqual(-40);
+  await expect(indicator(page)).toBeHidden();
+  const width = page.viewportSize()!.width;
+
+  const lift = await pull(page, 100, 130, { lift: false });
+  const short = await discPose(page);
+  const arcShort = await indicator(page).locator('circle').getAttribute('stroke-dasharray');
+  await lift();
+  await expect(indicator(page)).toBeHidden();
+  const liftLong = await pull(page, 100, 160, { lift: false });
+  const long = await discPose(page);
+  const arcLong = await indicator(page).locator('circle').getAttribute('stroke-dasharray');
+
+  expect(short.size).toBe(40);
+  expect([short.centre, long.centre]).toEqual([width / 2, width / 2]);
+  // 30 px more of the finger bring the disc down by less.
+  expect(long.top - short.top).toBeGreaterThan(0);
+  expect(long.top - short.top).toBeLessThan(30);
+  expect(short.opacity).toBeGreaterThan(0);
+  expect(long.opacity).toBeGreaterThan(short.opacity);
+  expect(parseFloat(arcLong!)).toBeGreaterThan(parseFloat(arcShort!));
+  const look = await disc(page).evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { background: style.backgroundColor, shadow: style.boxShadow !== 'none', round: style.borderRadius };
+  });
+  expect(look).toEqual({ background: 'rgb(250, 250, 250)', shadow: true, round: '50%' });
+  // Only a refresh is announced; the pull itself is not a progress bar.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await liftLong();
+});
+
+test('released short of the trigger, the disc goes back up and nothing reloads', async ({ page }) => {
+  await openHarness(page);
+  const lift = await pull(page, 100, 160, { lift: false });
+  await expect(indicator(page)).toBeVisible();
+  await lift();
+  await expect(indicator(page)).toBeHidden();
+  expect((await harness(page)).events).not.toContain('refresh');
+});
+
+test('released past the trigger, the disc spins at its place until the reload has loaded', async ({ page }) => {
   await openHarness(page);
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -186,12 +243,18 @@ test('pulling down from the top refreshes, with the indicator until the reload h
     if (route.request().method() === 'HEAD') await held;
     await route.continue();
   });
-  await pull(page, 100, 220);
+  const lift = await pull(page, 100, 180, { lift: false });
+  // Past the trigger nothing happens until the finger lifts.
+  expect((await harness(page)).events).not.toContain('refresh');
+  await lift();
   await expect(page.getByRole('progressbar')).toBeVisible();
   expect((await harness(page)).events.filter((e) => e === 'refresh')).toHaveLength(1);
+  await expect.poll(async () => (await indicator(page).boundingBox())!.y).toBe(24);
+  expect(await disc(page).evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
   release();
   await expect.poll(async () => (await harness(page)).events.filter((e) => e === `stop ${HOME}`)).toHaveLength(2);
   await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(indicator(page)).toBeHidden();
   await expect(call(page, 'canGoBack')).resolves.toBe(false);
 });
 
@@ -200,5 +263,6 @@ test('pulling down a page scrolled away from its top only scrolls it', async ({ 
   await frame(page).locator('body').evaluate(() => window.scrollTo(0, 1000));
   await pull(page, 100, 220);
   expect((await harness(page)).events).not.toContain('refresh');
-  await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(indicator(page)).toBeHidden();
+  expect(await frame(page).locator('body').evaluate(() => window.scrollY)).toBeLessThan(1000);
 });

@@ -1,15 +1,27 @@
 import { PullGesture } from './pull-gesture';
+import type { NavigationRequestKind } from './webview-controller';
 import type { BrowserFrameSetup } from './webview-settings';
 
 export interface FramedWindowHandlers {
   /** A link, a form, a script navigation or a new window asks for this URL. */
-  requestNavigation(url: string): void;
+  requestNavigation(url: string, how?: NavigationRequestKind): void;
   /** The page reloads itself. */
   requestReload(): void;
   /** True for a navigation the controller started itself. */
   claimNavigation(url: string): boolean;
+  /** The document is being left, for whatever reason. */
+  pageHidden(): void;
   /** Undefined: no pull-to-refresh. */
-  onPull?: () => void;
+  pull?: PullHandlers;
+}
+
+export interface PullHandlers {
+  /** Whether a pull may begin now (not while a refresh runs). */
+  canStart(): boolean;
+  /** The finger is `distance` px below where the pull started. */
+  move(distance: number): void;
+  /** The pull is over at `distance` (0 when it was given up). */
+  release(distance: number): void;
 }
 
 /** The link of a click, found by tag name: `instanceof` fails across windows. */
@@ -67,6 +79,13 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
     undo.push(() => win.removeEventListener(type, listener, options));
   };
 
+  // Whether the user has touched this document; the browser's own activation outlives it within the frame.
+  let touched = false;
+  const onInput = (event: Event) => {
+    if (event.isTrusted) touched = true;
+  };
+  for (const type of ['pointerdown', 'touchstart', 'keydown'] as const) listen(type, onInput, { capture: true, passive: true });
+
   if (setup.documentCss) {
     const style = doc.createElement('style');
     style.dataset.webView = '';
@@ -100,6 +119,8 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
     { capture: false },
   );
 
+  listen('pagehide', () => handlers.pageHidden(), { passive: true });
+
   if (setup.blockContextMenu) listen('contextmenu', (event) => event.preventDefault(), { capture: true });
 
   const navigation = (win as Partial<Window>).navigation;
@@ -113,7 +134,13 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
       if (!event.cancelable) return;
       event.preventDefault();
       if (event.navigationType === 'reload') handlers.requestReload();
-      else if (event.navigationType !== 'traverse') handlers.requestNavigation(url);
+      else if (event.navigationType !== 'traverse') {
+        // The browser says 'replace' for location.replace, a refresh and a redirect while the page loads.
+        handlers.requestNavigation(url, {
+          replace: event.navigationType === 'replace',
+          withoutGesture: !touched,
+        });
+      }
     };
     navigation.addEventListener('navigate', onNavigate);
     undo.push(() => navigation.removeEventListener('navigate', onNavigate));
@@ -134,14 +161,20 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
     });
   }
 
-  const onPull = handlers.onPull;
-  if (onPull) {
+  const pull = handlers.pull;
+  if (pull) {
     const gesture = new PullGesture();
+    let pulling = false;
+    const giveUp = () => {
+      gesture.cancel();
+      if (pulling) pull.release(0);
+      pulling = false;
+    };
     listen(
       'touchstart',
       (event) => {
-        if (event.touches.length === 1) gesture.start(event.touches[0].clientY, scrolledToTop(doc));
-        else gesture.cancel();
+        if (event.touches.length === 1) gesture.start(event.touches[0].clientY, scrolledToTop(doc) && pull.canStart());
+        else giveUp();
       },
       { passive: true },
     );
@@ -149,21 +182,42 @@ export function bindFramedWindow(win: Window, setup: BrowserFrameSetup, handlers
       'touchmove',
       (event) => {
         if (event.touches.length !== 1) {
-          gesture.cancel();
+          giveUp();
           return;
         }
-        const step = gesture.move(event.touches[0].clientY, scrolledToTop(doc));
-        if (step === 'ignore') return;
-        if (event.cancelable) event.preventDefault();
-        if (step === 'fire') onPull();
+        const distance = gesture.move(event.touches[0].clientY, scrolledToTop(doc));
+        if (distance === undefined) {
+          giveUp();
+          return;
+        }
+        // The pull's own moves do not scroll the page.
+        if (distance > 0 && event.cancelable) event.preventDefault();
+        if (distance > 0 || pulling) {
+          pulling = true;
+          pull.move(distance);
+        }
       },
       { passive: false },
     );
-    listen('touchend', () => gesture.cancel(), { passive: true });
-    listen('touchcancel', () => gesture.cancel(), { passive: true });
+    listen(
+      'touchend',
+      () => {
+        const distance = gesture.end();
+        if (pulling && distance !== undefined) pull.release(distance);
+        pulling = false;
+      },
+      { passive: true },
+    );
+    listen('touchcancel', giveUp, { passive: true });
   }
 
   return () => {
-    for (const step of undo.reverse()) step();
+    for (const step of undo.reverse()) {
+      try {
+        step();
+      } catch {
+        // The frame has gone on to a document of another origin (a browser error page): nothing of ours is left there.
+      }
+    }
   };
 }

@@ -1,8 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { holdAppWindowGuard } from './app-window-guard';
-import { bindFramedWindow } from './framed-window';
+import { bindFramedWindow, type PullHandlers } from './framed-window';
+import { pullIndicator } from './pull-indicator';
 import type { PullToRefreshOptions } from './pull-to-refresh-controller';
+import { RefreshIndicator, type RefreshIndicatorHandle } from './refresh-indicator';
 import {
   FrameWebViewController,
   type NavigationPolicy,
@@ -25,15 +26,34 @@ export interface InAppWebViewProps {
   readonly pullToRefresh?: PullToRefreshOptions;
 }
 
+/** The framed window while it shows a document of the app's origin. */
+function readableWindow(iframe: HTMLIFrameElement): Window | undefined {
+  try {
+    const win = iframe.contentWindow;
+    return win && win.location.href !== 'about:blank' ? win : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function iframeFrame(iframe: HTMLIFrameElement): WebFrame {
   return {
     currentUrl() {
-      try {
-        const href = iframe.contentWindow?.location.href;
-        return href === undefined || href === 'about:blank' ? undefined : href;
-      } catch {
-        return undefined;
-      }
+      return readableWindow(iframe)?.location.href;
+    },
+    documentUrl() {
+      const win = readableWindow(iframe);
+      if (!win) return undefined;
+      // The navigation's own entry keeps the URL the document came from; the page's pushState does not touch it.
+      const [navigation] = win.performance.getEntriesByType('navigation');
+      return navigation?.name ?? win.location.href;
+    },
+    scrollPosition() {
+      const win = readableWindow(iframe);
+      return win ? { x: win.scrollX, y: win.scrollY } : undefined;
+    },
+    scrollTo({ x, y }) {
+      readableWindow(iframe)?.scrollTo({ left: x, top: y, behavior: 'instant' });
     },
     replace(url) {
       iframe.contentWindow?.location.replace(url);
@@ -57,6 +77,7 @@ const notRefreshing = {
  */
 export function InAppWebView(props: InAppWebViewProps) {
   const iframeRef = useRef<HTMLIFrameElement>(null);
+  const indicatorRef = useRef<RefreshIndicatorHandle>(null);
   // The controller, made once, reports to the latest props.
   const latestProps = useEffectEvent(() => props);
   const [initial] = useState(() => ({ file: props.initialFile, setup: browserFrameSetup(props.settings) }));
@@ -83,11 +104,21 @@ export function InAppWebView(props: InAppWebViewProps) {
       baseUrl: import.meta.env.BASE_URL,
       askPolicy: initial.setup.askPolicy,
     });
-    const onPull = () => {
-      const pull = latestProps().pullToRefresh;
-      if (!pull?.enabled || pull.controller.isRefreshing) return;
-      pull.controller.beginRefreshing();
-      pull.onRefresh();
+    const pull: PullHandlers = {
+      canStart: () => {
+        const options = latestProps().pullToRefresh;
+        return options?.enabled === true && !options.controller.isRefreshing;
+      },
+      move: (distance) => indicatorRef.current?.drag(distance),
+      release: (distance) => {
+        const options = latestProps().pullToRefresh;
+        const refreshes =
+          distance >= pullIndicator.triggerDistance && options?.enabled === true && !options.controller.isRefreshing;
+        indicatorRef.current?.release(refreshes);
+        if (!refreshes || !options) return;
+        options.controller.beginRefreshing();
+        options.onRefresh();
+      },
     };
     let unbind: (() => void) | undefined;
     const onLoad = () => {
@@ -97,10 +128,11 @@ export function InAppWebView(props: InAppWebViewProps) {
       const url = frame.currentUrl();
       if (win && url !== undefined) {
         unbind = bindFramedWindow(win, initial.setup, {
-          requestNavigation: (target) => void controller.requestNavigation(target),
+          requestNavigation: (target, how) => void controller.requestNavigation(target, how),
           requestReload: () => void controller.reload(),
           claimNavigation: (target) => controller.claimNavigation(target),
-          onPull: latestProps().pullToRefresh ? onPull : undefined,
+          pageHidden: () => controller.framePageHidden(),
+          pull: latestProps().pullToRefresh ? pull : undefined,
         });
       }
       controller.frameLoaded(url);
@@ -125,9 +157,7 @@ export function InAppWebView(props: InAppWebViewProps) {
         allow={initial.setup.allow}
         style={{ display: 'block', width: '100%', height: '100%', border: 0, background: initial.setup.frameBackground }}
       />
-      {refreshing ? (
-        <CircularProgress size={28} style={{ position: 'absolute', top: 12, left: 'calc(50% - 14px)' }} />
-      ) : null}
+      {refresh ? <RefreshIndicator ref={indicatorRef} refreshing={refreshing} /> : null}
     </div>
   );
 }

@@ -1,33 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { PullGesture, type PullStep } from './pull-gesture';
+import { PullGesture } from './pull-gesture';
 
 type Move = [y: number, atTop: boolean];
 
-function run(startY: number, startAtTop: boolean, moves: Move[]): PullStep[] {
+function run(startAtTop: boolean, moves: Move[]): { steps: (number | undefined)[]; released: number | undefined } {
   const gesture = new PullGesture();
-  gesture.start(startY, startAtTop);
-  return moves.map(([y, atTop]) => gesture.move(y, atTop));
+  gesture.start(100, startAtTop);
+  const steps = moves.map(([y, atTop]) => gesture.move(y, atTop));
+  return { steps, released: gesture.end() };
 }
 
 describe('PullGesture', () => {
-  it.each<[string, boolean, Move[], PullStep[]]>([
-    ['fires once at a pull of 70 px from the top', true, [[130, true], [170, true], [180, true], [200, true]], ['pull', 'fire', 'pull', 'pull']],
-    ['does not fire short of 70 px', true, [[150, true], [169, true]], ['pull', 'pull']],
-    ['is not armed when the touch starts below the top', false, [[200, true]], ['ignore']],
-    ['leaves upward moves to the page', true, [[60, true]], ['ignore']],
-    ['disarms once the page scrolls away from the top', true, [[120, false], [200, true]], ['ignore', 'ignore']],
-  ])('%s', (_name, atTop, moves, steps) => {
-    expect(run(100, atTop, moves)).toEqual(steps);
+  it.each<[string, boolean, Move[], (number | undefined)[], number | undefined]>([
+    ['follows the finger down from the top, and releases at its last distance', true, [[130, true], [190, true], [180, true]], [30, 90, 80], 80],
+    ['counts a finger back above its start as no pull', true, [[150, true], [60, true]], [50, 0], 0],
+    ['is not armed when the touch starts below the top', false, [[200, true]], [undefined], undefined],
+    ['ends once the page scrolls away from the top', true, [[120, true], [130, false], [200, true]], [20, undefined, undefined], undefined],
+  ])('%s', (_name, atTop, moves, steps, released) => {
+    expect(run(atTop, moves)).toEqual({ steps, released });
   });
 
   it('arms again on the next touch, and not after a cancel', () => {
     const gesture = new PullGesture();
     gesture.start(0, true);
-    expect(gesture.move(80, true)).toBe('fire');
-    gesture.start(0, true);
-    expect(gesture.move(80, true)).toBe('fire');
-    gesture.start(0, true);
+    expect(gesture.move(80, true)).toBe(80);
     gesture.cancel();
-    expect(gesture.move(80, true)).toBe('ignore');
+    expect(gesture.move(90, true)).toBeUndefined();
+    expect(gesture.end()).toBeUndefined();
+    gesture.start(0, true);
+    expect(gesture.move(10, true)).toBe(10);
   });
 });

@@ -1,40 +1,42 @@
-export type PullStep = 'ignore' | 'pull' | 'fire';
-
 /**
  * One finger pulling the page down from its top. Armed only when the touch
- * starts with the content scrolled to the top; fires once per touch.
+ * starts with the content scrolled to the top; the page scrolling away from
+ * the top ends it.
  */
 export class PullGesture {
-  readonly threshold: number;
   #startY: number | undefined;
-  #fired = false;
-
-  constructor(threshold = 70) {
-    this.threshold = threshold;
-  }
+  #distance = 0;
 
   start(y: number, atTop: boolean): void {
     this.#startY = atTop ? y : undefined;
-    this.#fired = false;
+    this.#distance = 0;
   }
 
-  /** 'pull' and 'fire' mean the move is ours: the page must not scroll by it. */
-  move(y: number, atTop: boolean): PullStep {
-    if (this.#startY === undefined) return 'ignore';
+  /**
+   * How far below its start the finger is (0 when above it) while the pull is
+   * armed; the move is the pull's, not the page's, when that is above 0.
+   * Undefined once the pull is not armed.
+   */
+  move(y: number, atTop: boolean): number | undefined {
+    if (this.#startY === undefined) return undefined;
     if (!atTop) {
-      this.#startY = undefined;
-      return 'ignore';
+      this.cancel();
+      return undefined;
     }
-    const distance = y - this.#startY;
-    if (distance <= 0) return 'ignore';
-    if (this.#fired) return 'pull';
-    if (distance < this.threshold) return 'pull';
-    this.#fired = true;
-    return 'fire';
+    this.#distance = Math.max(0, y - this.#startY);
+    return this.#distance;
   }
 
-  /** Touch ended, was cancelled, or a second finger came (a pinch). */
+  /** The finger lifted: the distance pulled, undefined when no pull was armed. */
+  end(): number | undefined {
+    const distance = this.#startY === undefined ? undefined : this.#distance;
+    this.cancel();
+    return distance;
+  }
+
+  /** A second finger came (a pinch), the touch was cancelled, or the page scrolled. */
   cancel(): void {
     this.#startY = undefined;
+    this.#distance = 0;
   }
 }

@@ -2,24 +2,38 @@ import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../testing/call-log';
 import { WebViewErrorCode } from './frame-url';
 import { FrameWebViewController, type NavigationPolicy, type WebFrame } from './webview-controller';
+import type { ScrollPosition } from './webview-history';
 
 const origin = 'http://127.0.0.1:5190';
 const home = `${origin}/downloaded_assets/p/index.html`;
 const second = `${origin}/downloaded_assets/p/page2.html`;
 
-/** A frame that shows what it was told at once, and a server that has only `files`. */
+/**
+ * A frame that shows what it was told at once (scrolled to the top, as a new
+ * document is), and a server that has only `files`. `land` plays a page that
+ * sends the frame elsewhere by itself before the web view can wire it.
+ */
 function setUp(files: string[] = [home, second], policy?: (url: string) => Promise<NavigationPolicy>) {
   const events: string[] = [];
   let shown: string | undefined;
+  let scroll: ScrollPosition = { x: 0, y: 0 };
   const frame: WebFrame & { calls: string[] } = {
     calls: [],
     currentUrl: () => shown,
+    documentUrl: () => shown,
     replace(url) {
       this.calls.push(`replace ${url}`);
-      shown = url;
+      // A fragment of the shown document only scrolls it.
+      if (shown === undefined || shown.split('#')[0] !== url.split('#')[0]) scroll = { x: 0, y: 0 };
+      shown = url === 'about:blank' ? undefined : url;
     },
     reload() {
       this.calls.push('reload');
+    },
+    scrollPosition: () => (shown === undefined ? undefined : scroll),
+    scrollTo(position) {
+      this.calls.push(`scrollTo ${position.y}`);
+      scroll = position;
     },
   };
   const fetchFn = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -41,7 +55,21 @@ function setUp(files: string[] = [home, second], policy?: (url: string) => Promi
   });
   /** The frame's load event for what it shows. */
   const loaded = () => controller.frameLoaded(shown);
-  return { controller, frame, events, fetchFn, loaded };
+  /** The user scrolls the shown page. */
+  const scrollBy = (y: number) => {
+    scroll = { x: 0, y };
+  };
+  /** The page sends the frame to `url` by itself (undefined: somewhere unreadable), and it loads. */
+  const land = (url: string | undefined) => {
+    shown = url;
+    scroll = { x: 0, y: 0 };
+    controller.frameLoaded(url);
+  };
+  /** The frame goes to a browser error page of its own, and no load event comes. */
+  const strand = () => {
+    shown = undefined;
+  };
+  return { controller, frame, events, fetchFn, loaded, scrollBy, land, strand, scroll: () => scroll };
 }
 
 describe('FrameWebViewController', () => {
@@ -162,14 +190,162 @@ describe('FrameWebViewController', () => {
     expect(controller.claimNavigation(home)).toBe(false);
   });
 
-  it('reports a load the page made itself, and nothing after disposal', async () => {
-    const { controller, events } = setUp();
-    controller.frameLoaded(undefined);
-    controller.frameLoaded(second);
-    expect(events).toEqual(['progress 100', `stop ${second}`]);
+  it('reports nothing after disposal', async () => {
+    const { controller, events, loaded } = setUp();
     controller.dispose();
     await controller.loadFile('downloaded_assets/p/index.html');
-    controller.frameLoaded(home);
-    expect(events).toHaveLength(2);
+    loaded();
+    controller.frameLoaded(second);
+    expect(events).toEqual([]);
+  });
+
+  it('brings each entry back where it was left, on back and forward; a new entry starts at the top', async () => {
+    const { controller, frame, loaded, scrollBy, scroll } = setUp();
+    await controller.loadFile('downloaded_assets/p/index.html');
+    loaded();
+    scrollBy(929);
+    await controller.requestNavigation(second);
+    loaded();
+    scrollBy(40);
+    await controller.goBack();
+    loaded();
+    expect(scroll().y).toBe(929);
+    await controller.goForward();
+    loaded();
+    expect(scroll().y).toBe(40);
+    await controller.goBack();
+    loaded();
+    await controller.requestNavigation(second);
+    loaded();
+    expect(scroll().y).toBe(0);
+    expect(frame.calls.filter((call) => call.startsWith('scrollTo'))).toEqual(['scrollTo 929', 'scrollTo 40', 'scrollTo 929']);
+  });
+
+  it('from the error page above a failed entry, steps back to the page where it was left', async () => {
+    const errorPage = `${origin}/assets/error.html`;
+    const { controller, loaded, scrollBy, scroll } = setUp([home, errorPage]);
+    await controller.loadFile('downloaded_assets/p/index.html');
+    loaded();
+    scrollBy(929);
+    await controller.requestNavigation(`${origin}/downloaded_assets/p/none.html`);
+    await controller.loadFile('assets/error.html');
+    loaded();
+    await controller.goBackOrForward(-2);
+    loaded();
+    expect(scroll().y).toBe(929);
+  });
+
+  it('puts a page in place of its own entry when it asks for a replace', async () => {
+    const { controller, loaded } = setUp();
+    await controller.loadFile('downloaded_assets/p/index.html');
+    loaded();
+    await controller.requestNavigation(second, { replace: true });
+    loaded();
+    await expect(controller.getUrl()).resolves.toBe(second);
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  const redirect = `${origin}/downloaded_assets/p/redirect.html`;
+  const missing = `${origin}/downloaded_assets/p/none.html`;
+
+  it.each<[string, string | undefined, NavigationPolicy, string[], string]>([
+    ['to a missing file: a load error in its place', missing, 'allow', [`error ${missing} ${WebViewErrorCode.fileNotFound}`], missing],
+    ['to a packed page: that page, loaded once', second, 'allow', [`stop ${second}`], second],
+    ['somewhere unreadable (data:, blob:): a load error of the page', undefined, 'allow', [`error ${redirect} ${WebViewErrorCode.unknown}`], redirect],
+    ['to a URL the policy cancels: the frame cleared, the page stays', second, 'cancel', [`stop ${redirect}`], redirect],
+  ])('a page that sends the frame on while it loads, %s', async (_name, target, answer, reported, current) => {
+    const policy = vi.fn(async (url: string): Promise<NavigationPolicy> => (url === redirect ? 'allow' : answer));
+    const { controller, frame, events, loaded, land } = setUp([home, second, redirect], policy);
+    await controller.loadFile('downloaded_assets/p/index.html');
+    loaded();
+    await controller.requestNavigation(redirect);
+    events.length = 0;
+    land(target);
+    if (answer === 'cancel') {
+      await vi.waitFor(() => expect(frame.calls.at(-1)).toBe('replace about:blank'));
+      loaded();
+    }
+    await vi.waitFor(() => expect(events.filter((e) => !e.startsWith('progress'))).toEqual(reported));
+    expect(policy.mock.calls.map(([url]) => url)).toEqual(target === undefined ? [redirect] : [redirect, target]);
+    expect(frame.calls.filter((call) => call === `replace ${second}`)).toEqual([]);
+    await expect(controller.getUrl()).resolves.toBe(current);
+    await controller.goBack();
+    await expect(controller.getUrl()).resolves.toBe(home);
+  });
+
+  it.each([
+    ['untouched, is passed over by back from then on', true, home],
+    ['after the user touched it, is not', false, redirect],
+  ])('a page that sends itself on again when back brings it, %s', async (_name, withoutGesture, landing) => {
+    const errorPage = `${origin}/assets/error.html`;
+    const { controller, loaded } = setUp([home, redirect, errorPage]);
+    const showError = async () => {
+      await controller.requestNavigation(missing, { withoutGesture });
+      await controller.loadFile('assets/error.html');
+      loaded();
+    };
+    await controller.loadFile('downloaded_assets/p/index.html');
+    loaded();
+    await controller.requestNavigation(redirect);
+    loaded();
+    await showError();
+    await controller.goBackOrForward(-2);
+    loaded();
+    await expect(controller.getUrl()).resolves.toBe(redirect);
+    await showError();
+    await controller.goBackOrForward(-2);
+    await expect(controller.getUrl()).resolves.toBe(landing);
+  });
+
+  it('a script that sends a page to a missing file once is no redirect: back from the error page comes to it', async () => {
+    const errorPage = `${origin}/assets/error.html`;
+    const { controller, loaded } = setUp([home, errorPage]);
+    await controller.loadFile('downloaded_assets/p/index.html');
+    loaded();
+    await controller.requestNavigation(missing, { withoutGesture: true });
+    await controller.loadFile('assets/error.html');
+    loaded();
+    await controller.goBackOrForward(-2);
+    await expect(controller.getUrl()).resolves.toBe(home);
+  });
+
+  it.each([
+    ['while its load is on the way', false],
+    ['after the page left by itself', true],
+  ])('a frame stranded on a browser error page without a load event, %s, is a load error of the page', async (_name, afterLoad) => {
+    vi.useFakeTimers();
+    try {
+      const { controller, events, loaded, strand } = setUp([home, redirect]);
+      await controller.loadFile('downloaded_assets/p/index.html');
+      loaded();
+      await controller.requestNavigation(redirect);
+      if (afterLoad) {
+        loaded();
+        controller.framePageHidden();
+      }
+      strand();
+      events.length = 0;
+      await vi.advanceTimersByTimeAsync(500);
+      expect(events).toEqual([`error ${redirect} ${WebViewErrorCode.unknown}`]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('looks at the frame only for a moment after the page left by itself', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, events, loaded, strand } = setUp();
+      await controller.loadFile('downloaded_assets/p/index.html');
+      loaded();
+      controller.framePageHidden();
+      await vi.advanceTimersByTimeAsync(2000);
+      strand();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(events.filter((e) => e.startsWith('error'))).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

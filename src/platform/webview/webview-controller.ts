@@ -1,5 +1,5 @@
 import { frameUrl, isFragmentNavigation, packedFileUrl, WebViewErrorCode, type FrameUrl } from './frame-url';
-import { WebViewHistory } from './webview-history';
+import { WebViewHistory, type ScrollPosition } from './webview-history';
 
 export type NavigationPolicy = 'allow' | 'cancel';
 
@@ -29,11 +29,24 @@ export interface WebViewEvents {
 
 /** The browsing context the controller drives (an iframe in the app). */
 export interface WebFrame {
-  /** The shown document's URL; undefined while none (about:blank). */
+  /** The shown document's URL; undefined while none (about:blank) or unreadable. */
   currentUrl(): string | undefined;
+  /** The URL the shown document was loaded from, whatever the page did to its own URL since; undefined as above. */
+  documentUrl(): string | undefined;
   /** Navigates without adding a browser history entry. */
   replace(url: string): void;
   reload(): void;
+  /** Undefined while the frame shows nothing readable. */
+  scrollPosition(): ScrollPosition | undefined;
+  scrollTo(position: ScrollPosition): void;
+}
+
+/** How the framed page asked to go somewhere. */
+export interface NavigationRequestKind {
+  /** In place of the page's own entry: `location.replace`, a refresh, a redirect while the page loads. */
+  readonly replace?: boolean;
+  /** The user has not touched the page that asks. */
+  readonly withoutGesture?: boolean;
 }
 
 export interface FrameControllerOptions {
@@ -48,10 +61,28 @@ export interface FrameControllerOptions {
   readonly askPolicy?: boolean;
 }
 
-type LoadMode = 'push' | 'move' | 'reload';
+type LoadMode = 'push' | 'replace' | 'move' | 'reload';
+
+/** A document handed to the frame whose load event has not come yet. */
+interface PendingLoad {
+  readonly mode: LoadMode | 'blank';
+  /** Where the document should come from, after the server's redirects. */
+  readonly document: string;
+}
 
 // Android's web view reports an early figure before the page arrives.
 const startedProgress = 10;
+
+// A frame sent somewhere it cannot show may get a browser error page and no load event:
+// while a load is on its way, or just after the page left by itself, the frame is looked at this often.
+const watchEveryMs = 100;
+const watchAfterLeavingMs = 1000;
+
+const withoutFragment = (url: string) => url.split('#', 1)[0];
+
+function sameDocument(a: string | undefined, b: string | undefined): boolean {
+  return a !== undefined && b !== undefined && withoutFragment(a) === withoutFragment(b);
+}
 
 export class FrameWebViewController implements WebViewController {
   readonly #frame: WebFrame;
@@ -62,8 +93,16 @@ export class FrameWebViewController implements WebViewController {
   readonly #askPolicy: boolean;
   readonly #history = new WebViewHistory<FrameUrl>();
   #seq = 0;
-  #awaitingLoad = false;
+  #pending: PendingLoad | undefined;
+  /** The frame shows the current entry's document, loaded. */
+  #showsCurrent = false;
+  /** ... and it came back by a move through the history. */
+  #shownByMove = false;
+  /** A document the page loaded into the frame by itself, now being made an entry. */
+  #landed: string | undefined;
   #expected: string | undefined;
+  #watch: ReturnType<typeof setInterval> | undefined;
+  #watchUntil = 0;
   #disposed = false;
 
   constructor(options: FrameControllerOptions) {
@@ -97,7 +136,8 @@ export class FrameWebViewController implements WebViewController {
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    if (steps === 0) return;
+    if (steps === 0 || !this.#history.canMoveBy(steps)) return;
+    this.#leaveCurrent();
     const entry = this.#history.moveBy(steps);
     if (entry) await this.#load(entry, 'move');
   }
@@ -119,14 +159,20 @@ export class FrameWebViewController implements WebViewController {
   }
 
   /** The framed page asked to go somewhere (a link, a script, a new window): the policy decides. */
-  async requestNavigation(url: string): Promise<void> {
+  async requestNavigation(url: string, how: NavigationRequestKind = {}): Promise<void> {
     if (this.#disposed) return;
-    const policy = this.#events.shouldOverrideUrlLoading;
-    if (this.#askPolicy && policy) {
-      const answer = await policy.call(this.#events, url);
-      if (answer !== 'allow' || this.#disposed) return;
-    }
-    await this.loadUrl(url);
+    const index = this.#history.index;
+    // Brought back by a move, the page sends itself, untouched, where it went before: a redirect,
+    // which back must pass over from now on or the user could never leave it.
+    const bounces =
+      how.withoutGesture === true &&
+      how.replace !== true &&
+      this.#shownByMove &&
+      this.#showsCurrent &&
+      sameDocument(this.#history.next?.url, this.#resolve(url).url);
+    if (!(await this.#allowed(url)) || this.#disposed) return;
+    if (bounces && this.#history.index === index) this.#history.markCurrentRedirecting();
+    await this.#load(this.#resolve(url), how.replace ? 'replace' : 'push');
   }
 
   /** True once for a navigation this controller started itself; anything else is the page's own. */
@@ -136,45 +182,149 @@ export class FrameWebViewController implements WebViewController {
     return true;
   }
 
+  /** The shown document is being left. */
+  framePageHidden(): void {
+    // Not for a load of ours: the page sends the frame on by itself.
+    if (!this.#disposed && !this.#pending) this.#startWatching(Date.now() + watchAfterLeavingMs);
+  }
+
   /** The frame finished loading a document. */
   frameLoaded(url: string | undefined): void {
     if (this.#disposed) return;
+    this.#stopWatching();
     this.#expected = undefined;
-    if (this.#awaitingLoad) {
-      this.#awaitingLoad = false;
-      const entry = this.#history.current;
-      // A redirect (a folder to its index, say) is where the entry ended.
-      if (url !== undefined && entry && entry.url !== url) this.#history.replaceCurrent({ ok: true, url });
-    } else if (url === undefined) {
+    const pending = this.#pending;
+    this.#pending = undefined;
+    if (!pending) {
+      // Not sent by us: the page sent the frame on while it loaded, before it could be wired.
+      // (An unreadable load counts only when it took the place of our document.)
+      if (this.#history.index >= 0 && (url !== undefined || this.#showsCurrent)) this.#pageNavigatedWhileLoading(url);
       return;
     }
-    this.#events.onProgress?.(100);
-    this.#events.onLoadStop?.(url ?? this.#history.current?.url ?? 'about:blank');
+    if (pending.mode === 'blank') {
+      this.#reportLoaded(this.#history.current?.url ?? 'about:blank');
+      return;
+    }
+    if (!sameDocument(this.#frame.documentUrl(), pending.document)) {
+      this.#pageNavigatedWhileLoading(url);
+      return;
+    }
+    const scroll = pending.mode === 'move' ? this.#history.currentScroll : undefined;
+    const entry = this.#history.current;
+    // A redirect (a folder to its index, say) is where the entry ended.
+    if (url !== undefined && entry && entry.url !== url) this.#history.replaceCurrent({ ok: true, url });
+    this.#shows(pending.mode);
+    if (scroll) this.#frame.scrollTo(scroll);
+    this.#reportLoaded(url ?? pending.document);
   }
 
   dispose(): void {
     this.#disposed = true;
+    this.#stopWatching();
+  }
+
+  /** Looks for the frame turning unreadable (a browser error page) until a load event, or `until` when no load is on its way. */
+  #startWatching(until = 0): void {
+    this.#watchUntil = until;
+    this.#watch ??= setInterval(() => {
+      const awaiting = this.#pending !== undefined && this.#pending.mode !== 'blank';
+      if ((awaiting || Date.now() <= this.#watchUntil) && this.#frame.currentUrl() === undefined) {
+        this.#stopWatching();
+        this.#pending = undefined;
+        this.#pageNavigatedWhileLoading(undefined);
+      } else if (!awaiting && Date.now() > this.#watchUntil) {
+        this.#stopWatching();
+      }
+    }, watchEveryMs);
+  }
+
+  #stopWatching(): void {
+    clearInterval(this.#watch);
+    this.#watch = undefined;
   }
 
   #resolve(url: string): FrameUrl {
     return frameUrl(url, this.#baseUrl, this.#documentUrl());
   }
 
+  async #allowed(url: string): Promise<boolean> {
+    const policy = this.#events.shouldOverrideUrlLoading;
+    if (!this.#askPolicy || !policy) return true;
+    return (await policy.call(this.#events, url)) === 'allow';
+  }
+
+  /** Keeps where the user leaves the shown entry, to bring it back there. */
+  #leaveCurrent(): void {
+    if (!this.#showsCurrent || this.#pending) return;
+    const position = this.#frame.scrollPosition();
+    if (position) this.#history.recordScroll(position);
+  }
+
+  #shows(mode: LoadMode): void {
+    this.#showsCurrent = true;
+    this.#shownByMove = mode === 'move';
+  }
+
+  #reportLoaded(url: string): void {
+    this.#events.onProgress?.(100);
+    this.#events.onLoadStop?.(url);
+  }
+
+  /**
+   * The frame holds a document the page went to on its own while it loaded: a
+   * redirect, which takes the place of the page's entry once the policy allows it.
+   */
+  #pageNavigatedWhileLoading(url: string | undefined): void {
+    this.#showsCurrent = false;
+    const landed = this.#frame.documentUrl();
+    const entry = this.#history.current;
+    if (url === undefined || landed === undefined) {
+      // Somewhere the frame cannot show or read (a data: or blob: URL, a dropped connection).
+      if (entry) this.#events.onLoadError?.(entry.url, WebViewErrorCode.unknown, 'load failed: the page went where the web view cannot follow');
+      return;
+    }
+    void this.#adopt(landed);
+  }
+
+  async #adopt(url: string): Promise<void> {
+    const seq = this.#seq;
+    const allowed = await this.#allowed(url);
+    if (this.#disposed || seq !== this.#seq) return;
+    if (!allowed) {
+      // The frame shows what the policy refused: clear it, and the page's entry stays.
+      this.#pending = { mode: 'blank', document: 'about:blank' };
+      this.#navigate('about:blank', false);
+      return;
+    }
+    this.#landed = url;
+    await this.#load(this.#resolve(url), 'replace');
+  }
+
   async #load(entry: FrameUrl, mode: LoadMode): Promise<void> {
     if (this.#disposed) return;
     const seq = ++this.#seq;
-    this.#awaitingLoad = false;
-    if (mode === 'push') this.#history.push(entry);
+    const landed = this.#landed;
+    this.#landed = undefined;
+    if (mode === 'push') {
+      this.#leaveCurrent();
+      this.#history.push(entry);
+    } else if (mode === 'replace') {
+      this.#history.replaceCurrent(entry);
+    }
+    this.#pending = undefined;
+    this.#showsCurrent = false;
     if (!entry.ok) {
       this.#events.onLoadError?.(entry.url, entry.code, entry.message);
       return;
     }
     const url = entry.url;
-    if (mode !== 'reload' && isFragmentNavigation(this.#frame.currentUrl(), url)) {
+    if (mode !== 'reload' && landed === undefined && isFragmentNavigation(this.#frame.currentUrl(), url)) {
       // Same document: the browser only scrolls, no load event follows.
+      const scroll = mode === 'move' ? this.#history.currentScroll : undefined;
       this.#navigate(url, false);
-      this.#events.onProgress?.(100);
-      this.#events.onLoadStop?.(url);
+      this.#shows(mode);
+      if (scroll) this.#frame.scrollTo(scroll);
+      this.#reportLoaded(url);
       return;
     }
     this.#events.onProgress?.(startedProgress);
@@ -195,8 +345,15 @@ export class FrameWebViewController implements WebViewController {
       );
       return;
     }
-    this.#awaitingLoad = true;
+    if (landed !== undefined && sameDocument(this.#frame.documentUrl(), url)) {
+      // The page's own redirect is on show already.
+      this.#shows(mode);
+      this.#reportLoaded(this.#frame.currentUrl() ?? url);
+      return;
+    }
+    this.#pending = { mode, document: response.url || url };
     this.#navigate(url, mode === 'reload' && this.#frame.currentUrl() === url);
+    this.#startWatching();
   }
 
   #current(seq: number): boolean {

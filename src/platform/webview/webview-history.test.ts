@@ -50,4 +50,36 @@ describe('WebViewHistory', () => {
     history.replaceCurrent('a2');
     expect(history.entries).toEqual(['a2', 'b']);
   });
+
+  it('keeps a scroll position per entry, and a new document in an entry starts without one', () => {
+    const history = historyOf('a');
+    history.recordScroll({ x: 0, y: 929 });
+    history.push('b');
+    expect(history.currentScroll).toBeUndefined();
+    history.recordScroll({ x: 5, y: 40 });
+    history.moveBy(-1);
+    expect(history.currentScroll).toEqual({ x: 0, y: 929 });
+    expect(history.next).toBe('b');
+    history.moveBy(1);
+    expect(history.currentScroll).toEqual({ x: 5, y: 40 });
+    history.replaceCurrent('b2');
+    expect(history.currentScroll).toBeUndefined();
+  });
+
+  it.each([
+    ['back over a redirecting entry', ['a', 'r', 'x'], [1], -1, 'a'],
+    ['back by two lands past it too', ['a', 'r', 'x', 'e'], [1], -2, 'a'],
+    ['over several in a row', ['a', 'r', 's', 'x'], [1, 2], -1, 'a'],
+    ['nowhere when nothing is before it', ['r', 'x', 'e'], [0], -2, undefined],
+    ['forward still stops on it', ['a', 'r'], [1], 1, 'r'],
+  ])('moves %s', (_name, urls, redirecting, steps, landing) => {
+    const history = historyOf(...urls);
+    for (const index of redirecting) {
+      history.moveBy(index - history.index);
+      history.markCurrentRedirecting();
+    }
+    history.moveBy(steps > 0 ? -history.index : urls.length - 1 - history.index);
+    expect(history.canMoveBy(steps)).toBe(landing !== undefined);
+    expect(history.moveBy(steps)).toBe(landing);
+  });
 });
