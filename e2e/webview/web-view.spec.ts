@@ -243,7 +243,7 @@ test('released past the trigger, the disc spins at its place until the reload ha
     if (route.request().method() === 'HEAD') await held;
     await route.continue();
   });
-  const lift = await pull(page, 100, 180, { lift: false });
+  const lift = await pull(page, 100, 260, { lift: false });
   // Past the trigger nothing happens until the finger lifts.
   expect((await harness(page)).events).not.toContain('refresh');
   await lift();

@@ -6,8 +6,8 @@
  */
 export const pullIndicator = {
   diameter: 40,
-  /** Finger travel that makes a release refresh. */
-  triggerDistance: 70,
+  /** Finger travel that makes a release refresh: the disc's 64 px of travel at the drag rate. */
+  triggerDistance: 128,
   /** The disc moves this fraction of the finger's travel up to the trigger. */
   dragRate: 0.5,
   /** How far past the trigger point the disc can still be drawn, with tension. */

@@ -1,5 +1,4 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { pullIndicator, pullPose } from './pull-indicator';
 
@@ -20,6 +19,8 @@ const circumference = 2 * Math.PI * arcRadius;
 const settleMs = 200;
 const arcFadeMs = 300;
 const scaleMs = 150;
+// The phone's default: a black arc on a near-white disc.
+const colour = '#000000';
 const decelerate = 'cubic-bezier(0.25, 1, 0.5, 1)';
 // Elevation 4 of the material shadows.
 const discShadow = '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)';
@@ -32,7 +33,6 @@ const translate = (top: number) => `translateY(${top}px)`;
  * growing with the pull; it spins while refreshing, then shrinks away.
  */
 export function RefreshIndicator({ refreshing, ref }: { refreshing: boolean; ref?: Ref<RefreshIndicatorHandle> }) {
-  const colour = useTheme().palette.primary.main;
   const [phase, setPhase] = useState<Phase>('hidden');
   const phaseRef = useRef<Phase>('hidden');
   const holder = useRef<HTMLDivElement>(null);
@@ -169,7 +169,7 @@ export function RefreshIndicator({ refreshing, ref }: { refreshing: boolean; ref
         }}
       >
         {spinning ? (
-          <CircularProgress size={2 * arcRadius + arcStroke} thickness={(arcStroke * 44) / (2 * arcRadius + arcStroke)} />
+          <CircularProgress sx={{ color: colour }} size={2 * arcRadius + arcStroke} thickness={(arcStroke * 44) / (2 * arcRadius + arcStroke)} />
         ) : (
           <svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`} style={{ display: 'block' }}>
             <g ref={arcFade} style={{ opacity: startingArcOpacity }} fill={colour}>
