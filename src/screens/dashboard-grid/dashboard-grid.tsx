@@ -172,7 +172,6 @@ function GridForList<T extends object>({
   const [built, setBuilt] = useState<ReadonlySet<string>>(
     () => new Set(entries.slice(0, FIRST_STEP_TILES).map((entry) => entry.key)),
   );
-  const builtAny = useRef(built.size > 0);
 
   const canvasRef = useRef<HTMLDivElement>(null);
   // Observed for the grid's width only: a zero-height probe does not report the
@@ -286,10 +285,6 @@ function GridForList<T extends object>({
       }
       return next ?? current;
     });
-    if (!builtAny.current && near.length > 0) {
-      builtAny.current = true;
-      setBuilt(new Set(near.slice(0, FIRST_STEP_TILES)));
-    }
   }, []);
 
   useLayoutEffect(() => {
