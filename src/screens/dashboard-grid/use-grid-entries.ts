@@ -20,23 +20,22 @@ export function listIdOf(items: readonly unknown[]): number {
   return id;
 }
 
-const identityKeys = new WeakMap<object, string>();
-let nextIdentityKey = 0;
-function identityKeyOf(item: object): string {
-  let key = identityKeys.get(item);
-  if (key === undefined) {
-    key = `item-${nextIdentityKey++}`;
-    identityKeys.set(item, key);
-  }
-  return key;
-}
-
 function copyEntries<T extends object>(
   items: readonly T[],
   keyOf: ((item: T) => string | undefined) | undefined,
   tileOf: (item: T) => TileSpan,
 ): Entry<T>[] {
   const seen = new Map<string, number>();
+  // Keys of the items that have none of their own, by identity, for this copy.
+  const identityKeys = new Map<object, string>();
+  const identityKeyOf = (item: object): string => {
+    let key = identityKeys.get(item);
+    if (key === undefined) {
+      key = `item-${identityKeys.size}`;
+      identityKeys.set(item, key);
+    }
+    return key;
+  };
   return items.map((item) => {
     const base = keyOf?.(item) ?? identityKeyOf(item);
     const count = seen.get(base) ?? 0;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /** `segment`: a block inside an outer scroll list; `standalone`: a scroll view of its own. */
 export type DashboardGridForm = 'segment' | 'standalone';
@@ -30,6 +30,7 @@ export function useScrollListeners(
   onViewChange: () => void,
 ): RefObject<HTMLElement | null> {
   const scrollerRef = useRef<HTMLElement | null>(null);
+  const viewChanged = useEffectEvent(onViewChange);
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
@@ -39,12 +40,13 @@ export function useScrollListeners(
         : (scrollContainerRef?.current ?? findScrollingAncestor(canvas));
     scrollerRef.current = scroller;
     const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', onViewChange, { passive: true });
-    window.addEventListener('resize', onViewChange);
+    const listener = () => viewChanged();
+    target.addEventListener('scroll', listener, { passive: true });
+    window.addEventListener('resize', listener);
     return () => {
-      target.removeEventListener('scroll', onViewChange);
-      window.removeEventListener('resize', onViewChange);
+      target.removeEventListener('scroll', listener);
+      window.removeEventListener('resize', listener);
     };
-  }, [canvasRef, form, ownScrollerRef, scrollContainerRef, onViewChange]);
+  }, [canvasRef, form, ownScrollerRef, scrollContainerRef]);
   return scrollerRef;
 }

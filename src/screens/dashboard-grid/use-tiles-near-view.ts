@@ -1,11 +1,22 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffectEvent, useLayoutEffect, useState, type RefObject } from 'react';
 import { tilesInRange, type StaggeredLayout } from './staggered-layout';
 import type { Entry } from './use-grid-entries';
 import { useScrollListeners, type GridScroller } from './use-scroll-listeners';
 
+/** The part of the canvas, from its top, that counts as near: the visible part and one screen either side. */
+export function nearRange(
+  canvasTop: number,
+  view: { readonly top: number; readonly height: number },
+  windowHeight: number,
+): { readonly from: number; readonly to: number } {
+  const margin = Math.max(view.height, windowHeight);
+  const from = view.top - canvasTop - margin;
+  return { from, to: from + view.height + 2 * margin };
+}
+
 /**
- * The keys of the tiles that have come within one screen of the visible part,
- * checked on each scroll and resize and after each layout; a tile once near stays in.
+ * The keys of the tiles that have come near the view (`nearRange`), checked on
+ * each scroll and resize and after each layout; a tile once near stays in.
  */
 export function useTilesNearView(
   canvasRef: RefObject<HTMLElement | null>,
@@ -16,21 +27,19 @@ export function useTilesNearView(
 ): ReadonlySet<string> {
   const [wanted, setWanted] = useState<ReadonlySet<string>>(() => new Set());
 
-  const layoutRef = useRef(layout);
-  const widthRef = useRef(width);
-  const entriesRef = useRef(entries);
-  const revealNearby = useCallback(() => {
+  const revealNearby = () => {
     const canvas = canvasRef.current;
-    const currentLayout = layoutRef.current;
     // Before the width is known every cell-sized tile is 0 high and would look near.
-    if (!canvas || currentLayout.rects.length === 0 || widthRef.current === 0) return;
-    const scroller = scrollerRef.current;
-    const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
-    const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
-    const margin = Math.max(viewHeight, window.innerHeight);
-    const from = viewTop - canvas.getBoundingClientRect().top - margin;
-    const to = from + viewHeight + 2 * margin;
-    const near = tilesInRange(currentLayout, from, to).map((index) => entriesRef.current[index].key);
+    if (!canvas || layout.rects.length === 0 || width === 0) return;
+    const view = scrollerRef.current;
+    const { from, to } = nearRange(
+      canvas.getBoundingClientRect().top,
+      view
+        ? { top: view.getBoundingClientRect().top, height: view.clientHeight }
+        : { top: 0, height: window.innerHeight },
+      window.innerHeight,
+    );
+    const near = tilesInRange(layout, from, to).map((index) => entries[index].key);
     setWanted((current) => {
       let next: Set<string> | null = null;
       for (const key of near) {
@@ -40,15 +49,11 @@ export function useTilesNearView(
       }
       return next ?? current;
     });
-  }, [canvasRef]);
+  };
   const scrollerRef = useScrollListeners(canvasRef, scroller, revealNearby);
 
-  useLayoutEffect(() => {
-    layoutRef.current = layout;
-    widthRef.current = width;
-    entriesRef.current = entries;
-    revealNearby();
-  }, [layout, width, entries, revealNearby]);
+  const revealAfterLayout = useEffectEvent(revealNearby);
+  useLayoutEffect(() => revealAfterLayout(), [layout, width, entries]);
 
   return wanted;
 }
