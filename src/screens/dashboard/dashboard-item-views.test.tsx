@@ -2,13 +2,8 @@ import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  type DashboardButton,
-  TitleListGroup,
-  argbToCss,
-  toMuiTheme,
-  type DashboardItem,
-} from '../../config';
+import { type DashboardButton, TitleListGroup, type DashboardItem } from '../../config';
+import { argbToCss, toMuiTheme } from '../../ui';
 import { resetGeneratedConfigForTests } from '../../config/testing';
 import { installFakePlatform } from '../../platform/testing';
 import { buildDashboardItemView } from './build-dashboard-item-view';
