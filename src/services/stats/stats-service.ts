@@ -30,6 +30,7 @@ export class StatsService {
   #interstitialManager: StatsInterstitialManager | undefined;
   /** Remote switch for interstitials; only ever set to true or false. */
   #isEnabled: boolean | undefined = true;
+  /** Per-network interstitial switches, read beside `isEnabled`; nothing fills them. */
   #networkSwitches = new Map<string, boolean>();
   #settings: StatsServiceSettings | undefined;
 
@@ -75,11 +76,6 @@ export class StatsService {
     this.#interstitialManager = interstitialManager;
     platform().lifecycle.addObserver((state) => this.onStatsLifecycleChanged(state));
     if (settings.enabled) void this.pingStatsService();
-  }
-
-  /** One network's own interstitial switch, beside `isEnabled`. */
-  setNetworkSwitch(network: string, enabled: boolean): void {
-    this.#networkSwitches.set(network, enabled);
   }
 
   takeLaunchFlag(): 0 | 1 {
