@@ -107,7 +107,7 @@ describe('buildDashboardItemView', () => {
       fireEvent.mouseDown(tap, { clientX: 5, clientY: 5 });
       fireEvent.mouseUp(tap, { clientX: 5, clientY: 5 });
     });
-    expect(tap.querySelectorAll('.MuiTouchRipple-ripple')).toHaveLength(1);
+    expect(tap.querySelectorAll('.press-ripple')).toHaveLength(1);
     expect(commits).toBe(0);
   });
 });
