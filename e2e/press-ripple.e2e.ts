@@ -17,8 +17,10 @@ test('a press on the home button spreads a ripple from the press point over the 
   const press = { x: box.x + 60, y: box.y + 40 };
   await page.mouse.move(press.x, press.y);
   await page.mouse.down();
-  // Spread in full after its 550 ms.
-  await page.waitForTimeout(700);
+  // Spread in full once its animation has finished.
+  const spreading = button.locator('.press-ripple');
+  await expect(spreading).toHaveCount(1);
+  await spreading.evaluate((ripple) => Promise.all(ripple.getAnimations().map((animation) => animation.finished)));
   const drawn = await card.evaluate((el) =>
     [...el.querySelectorAll('.press-ripple')].map((ripple) => {
       const r = ripple.getBoundingClientRect();
