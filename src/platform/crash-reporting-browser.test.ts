@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { close } from '@sentry/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CrashEvent } from './crash-reporting';
 import { createBrowserCrashReporting, wrapBeforeSend } from './crash-reporting-browser';
 import type { Route } from './navigator';
@@ -29,6 +30,9 @@ describe('wrapBeforeSend', () => {
     expect(hook({ type: undefined }, {})).toEqual({ type: undefined });
   });
 });
+
+// Each case starts the SDK; the next one starts it afresh.
+afterEach(() => close());
 
 /** A transport that keeps every envelope the SDK sends. */
 function recordingTransport() {
