@@ -4,11 +4,14 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// One-way layering: each folder may import only from the folders after it.
-const layers = ['app', 'screens', 'services', 'navigation', 'config', 'platform'];
+// One-way layering: each folder may import only from the folders after it. The view
+// runtime is still in platform (navigator, web view, ripple) until it moves to ui, so
+// for now everything above platform imports it from there, ui included.
+const layers = ['app', 'screens', 'services', 'navigation', 'ui', 'config', 'platform'];
 const forbidden = {
-  platform: ['app', 'screens', 'services', 'navigation', 'config'],
-  config: ['app', 'screens', 'services', 'navigation'],
+  platform: ['app', 'screens', 'services', 'navigation', 'ui', 'config'],
+  config: ['app', 'screens', 'services', 'navigation', 'ui'],
+  ui: ['app', 'screens', 'services', 'navigation'],
   navigation: ['app', 'screens', 'services'],
   services: ['app', 'screens'],
   screens: ['app'],
@@ -37,6 +40,16 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Configuration is data and its derivations: views and their toolkit live in ui and above.
+    files: ['src/config/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'], message: 'config/ depends on no view library.' }] },
+      ],
     },
   },
   {

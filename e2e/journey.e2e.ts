@@ -3,7 +3,9 @@ import { layoutStaggeredGrid, type StaggeredTile } from '../src/screens/dashboar
 import {
   analyticsEvents,
   answerStats,
+  consoleCaughtUp,
   expect,
+  mainThreadIdle,
   named,
   openHome,
   openSecondDashboard,
@@ -118,7 +120,8 @@ test('from home through the second dashboard to a custom page, the about page an
   await custom.getByRole('button', { name: 'About' }).click();
   const about = topPage(page, 'About page');
   await expect(about.getByText('VERSION 2.75.4 / 1.0.9')).toBeVisible();
-  await page.waitForTimeout(300);
+  // A navigation through the coordinator would have been logged before its page showed.
+  await consoleCaughtUp(page);
   expect(named(events, 'v3-navigation')).toHaveLength(navigations);
 
   // Back returns through each page to home.
@@ -150,9 +153,11 @@ test('a later navigation shows the test interstitial, and the page opens only wh
   const adBox = (await ad.boundingBox())!;
   expect(adBox.width).toBeCloseTo(page.viewportSize()!.width, 0);
   expect(adBox.height).toBeCloseTo(page.viewportSize()!.height, 0);
-  await page.waitForTimeout(300);
-  await expect(topPage(page, 'Web view page')).toHaveCount(0);
+  // A navigation not held by the ad would have run, and been logged, before the ad showed.
+  await mainThreadIdle(page);
+  await consoleCaughtUp(page);
   expect(named(events, 'v3-navigation')).toHaveLength(before);
+  await expect(topPage(page, 'Web view page')).toHaveCount(0);
 
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(topPage(page, 'Web view page')).toBeVisible();

@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { analyticsEvents, answerStats, expect, named, openHome, pageSettled, test, topPage } from './support';
+import { testAdLoadDelayMs } from '../src/platform/test-ad-network';
+import {
+  analyticsEvents,
+  answerStats,
+  consoleCaughtUp,
+  expect,
+  mainThreadIdle,
+  named,
+  openHome,
+  pageSettled,
+  test,
+  topPage,
+} from './support';
 
 const SECOND_HEADING = 'Cara Daftar Tolvane';
 
@@ -29,7 +41,12 @@ test('the home builds the second dashboard ahead, unseen and silent, and a tap s
   // Its banner and native ads are not asked for while it is built ahead: the one banner
   // impression is the home's, and no navigation is logged.
   await expect.poll(() => named(events, 'v3-imp-banner-ad').length).toBe(1);
-  await page.waitForTimeout(1000);
+  // Had it asked for ads, they would have answered by now: its effects would have run
+  // before the page went idle, and a test ad answers its load after testAdLoadDelayMs.
+  await mainThreadIdle(page);
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), testAdLoadDelayMs);
+  await mainThreadIdle(page);
+  await consoleCaughtUp(page);
   expect(named(events, 'v3-imp-banner-ad')).toHaveLength(1);
   expect(named(events, 'v3-imp-native-ad')).toEqual([]);
   expect(named(events, 'v3-navigation')).toEqual([]);

@@ -10,17 +10,19 @@ test('a press on the home button spreads a ripple from the press point over the 
   const card = await button.elementHandle();
   if (!card) throw new Error('no home button');
   // Nothing drawn before a press.
-  await expect(button.locator('.MuiTouchRipple-root')).toHaveCount(1);
-  await expect(button.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
+  await expect(button.locator('.press-ripple-root')).toHaveCount(1);
+  await expect(button.locator('.press-ripple')).toHaveCount(0);
 
   const box = (await button.boundingBox())!;
   const press = { x: box.x + 60, y: box.y + 40 };
   await page.mouse.move(press.x, press.y);
   await page.mouse.down();
-  // Spread in full after its 550 ms.
-  await page.waitForTimeout(700);
+  // Spread in full once its animation has finished.
+  const spreading = button.locator('.press-ripple');
+  await expect(spreading).toHaveCount(1);
+  await spreading.evaluate((ripple) => Promise.all(ripple.getAnimations().map((animation) => animation.finished)));
   const drawn = await card.evaluate((el) =>
-    [...el.querySelectorAll('.MuiTouchRipple-ripple')].map((ripple) => {
+    [...el.querySelectorAll('.press-ripple')].map((ripple) => {
       const r = ripple.getBoundingClientRect();
       const child = ripple.firstElementChild!;
       return {
@@ -47,8 +49,8 @@ test('a press on the home button spreads a ripple from the press point over the 
   expect(ripple.clipped).toBe('hidden');
 
   await page.mouse.up();
-  await expect.poll(() => card.evaluate((el) => el.querySelectorAll('.MuiTouchRipple-childLeaving').length)).toBe(1);
-  await expect.poll(() => card.evaluate((el) => el.querySelectorAll('.MuiTouchRipple-ripple').length)).toBe(0);
+  await expect.poll(() => card.evaluate((el) => el.querySelectorAll('.press-ripple-child-leaving').length)).toBe(1);
+  await expect.poll(() => card.evaluate((el) => el.querySelectorAll('.press-ripple').length)).toBe(0);
 });
 
 test('a quick tap on the home button shows its ripple, and only one', async ({ page }) => {
@@ -62,13 +64,13 @@ test('a quick tap on the home button shows its ripple, and only one', async ({ p
     w.ripplesSeen = 0;
     new MutationObserver((records) => {
       for (const r of records)
-        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.matches('.MuiTouchRipple-ripple')) w.ripplesSeen += 1;
+        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.matches('.press-ripple')) w.ripplesSeen += 1;
     }).observe(el, { subtree: true, childList: true });
   });
   await button.tap();
   await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { ripplesSeen: number }).ripplesSeen)).toBe(1);
-  await expect.poll(() => card.evaluate((el) => el.querySelectorAll('.MuiTouchRipple-ripple').length)).toBe(0);
+  await expect.poll(() => card.evaluate((el) => el.querySelectorAll('.press-ripple').length)).toBe(0);
   // The button lost its focus as its page went below: no second ripple layer came with that.
-  expect(await card.evaluate((el) => el.querySelectorAll('.MuiTouchRipple-root').length)).toBe(1);
+  expect(await card.evaluate((el) => el.querySelectorAll('.press-ripple-root').length)).toBe(1);
 });

@@ -95,11 +95,37 @@ export async function openHome(page: Page): Promise<void> {
   await expect(topPage(page, 'Dashboard page')).toBeVisible();
 }
 
+/** Resolves once every console message the page wrote before the call has reached the test. */
+export async function consoleCaughtUp(page: Page): Promise<void> {
+  const marker = `console caught up ${Math.random()}`;
+  const seen = page.waitForEvent('console', (message) => message.text() === marker);
+  await page.evaluate((text) => console.log(text), marker);
+  await seen;
+}
+
+/** Resolves once the page has drawn a frame and then run all the work queued before it went idle. */
+export async function mainThreadIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
+  );
+}
+
 /** Scrolls the dashboard on top to its end, so that every tile has been built. */
 export async function scrollThrough(page: Page): Promise<void> {
-  await topPage(page, 'Dashboard page').hover();
+  const top = topPage(page, 'Dashboard page');
+  await top.hover();
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  // The wheel scrolls after it returns: first the end of the scroll, then the tiles it brought near.
+  await expect
+    .poll(() =>
+      top.getByTestId('grid-canvas').evaluate((canvas) => {
+        let scroller = canvas.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+        return scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+  await mainThreadIdle(page);
 }
 
 export const SECOND_DASHBOARD_HEADING = 'Cara Daftar Tolvane';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import createCache from '@emotion/cache';
-import { buildAppTheme, buildColorScheme, CustomPageEntry, toMuiTheme } from '../config';
+import { buildAppTheme, buildColorScheme, CustomPageEntry } from '../config';
+import { toMuiTheme } from '../ui';
 import { customPageDescriptor } from '../config/testing';
 import { warmUpForNavigation } from './idle-warm-up';
 

@@ -4,7 +4,8 @@ import { flushSync } from 'react-dom';
 import { CacheProvider, type EmotionCache } from '@emotion/react';
 import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { toMuiTheme, type PageEntry } from '../config';
+import type { PageEntry } from '../config';
+import { toMuiTheme } from '../ui';
 
 // Declared as a render function, but exported as a forwardRef component.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;

@@ -96,7 +96,6 @@ export type { AppStateTexts, LanguageSettings } from './settings';
 export {
   APP_TEXT_SIZES,
   TEXT_THEME_SLOTS,
-  argbToCss,
   buildAppTheme,
   buildColorScheme,
   buildConfiguredAppTheme,
@@ -107,14 +106,10 @@ export {
   pickSchemeColor,
   primarySurfaceColor,
   recolorTextTheme,
-  schemeColorAt,
-  textStyleToCss,
-  toMuiTheme,
   withOpacity,
 } from './theme';
 export type {
   AppTheme,
-  AppThemeStyles,
   BorderSide,
   Brightness,
   CardShape,
@@ -122,14 +117,10 @@ export type {
   ColorScheme,
   DividerThemeData,
   GeometryTheme,
-  IconThemeCss,
   IconThemeData,
   SchemeColorRole,
-  SchemeColorsCss,
   TextGeometry,
   TextTheme,
-  TextThemeCss,
   TextThemeSlot,
   Typography,
 } from './theme';
-export { buildBackgroundDecoration, type BackgroundDecoration } from './background-decoration';

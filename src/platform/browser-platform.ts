@@ -13,7 +13,7 @@ import { createScreenOrientation } from './orientation-browser';
 import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences-browser';
 import { createTestAdNetwork } from './test-ad-network';
-import { createUrlLauncher } from './url-launcher';
+import { createUrlLauncher } from './create-url-launcher';
 import { createConsoleUsageAnalytics } from './usage-analytics-browser';
 
 export interface BrowserPlatformSettings {

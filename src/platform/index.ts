@@ -84,7 +84,8 @@ export {
   type RecordFields,
   type RecordMaker,
 } from './value-equality';
-export { createUrlLauncher, type UrlLauncher } from './url-launcher';
+export { createUrlLauncher } from './create-url-launcher';
+export type { UrlLauncher } from './url-launcher';
 export {
   InAppWebView,
   PullToRefreshController,

@@ -17,13 +17,13 @@ export const PRESS_RIPPLE_ROOT_STYLE: CSSProperties = {
   borderRadius: 'inherit',
 };
 
-// The toolkit's own class names, so the ripple is found where its ripple would be.
+// Its own names; the toolkit's styles target only its own ripple's classes.
 export const RIPPLE_CLASS = {
-  root: 'MuiTouchRipple-root',
-  ripple: 'MuiTouchRipple-ripple',
-  visible: 'MuiTouchRipple-rippleVisible',
-  child: 'MuiTouchRipple-child',
-  leaving: 'MuiTouchRipple-childLeaving',
+  root: 'press-ripple-root',
+  ripple: 'press-ripple',
+  visible: 'press-ripple-visible',
+  child: 'press-ripple-child',
+  leaving: 'press-ripple-child-leaving',
 } as const;
 
 interface Point {
@@ -42,6 +42,7 @@ export interface PressEvent {
  * The material touch ripple, drawn straight into the DOM: a press on a button
  * starts no render of the view tree, so the tap's own work stays small. It
  * spreads from the press point to cover the box, and fades once the press ends.
+ * Mirrors the TouchRipple of @mui/material 9.6: its timing, size, opacity and touch delay.
  */
 export class PressRipple {
   readonly #root: HTMLElement;

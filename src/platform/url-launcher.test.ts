@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createUrlLauncher } from './url-launcher';
+import { createUrlLauncher } from './create-url-launcher';
 import { browserCanLaunch, createBrowserUrlLauncher } from './url-launcher-browser';
 import { createNativeUrlLauncher } from './url-launcher-native';
 

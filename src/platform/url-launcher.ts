@@ -1,16 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { createBrowserUrlLauncher } from './url-launcher-browser';
-import { createNativeUrlLauncher } from './url-launcher-native';
-
 /** Hands URLs to other apps of the device (a browser, the mail app, the dialler...). */
 export interface UrlLauncher {
   /** Whether some app can take the URL. */
   canLaunch(url: string): Promise<boolean>;
   /** Opens the URL in an external app, never inside this one; answers whether one was started. */
   launchExternal(url: string): Promise<boolean>;
-}
-
-/** The app-launcher plugin in a native build; our own window opening in a browser. */
-export function createUrlLauncher(native: boolean = Capacitor.isNativePlatform()): UrlLauncher {
-  return native ? createNativeUrlLauncher() : createBrowserUrlLauncher();
 }

@@ -1,3 +1,2 @@
 export { customPageDescriptor } from './custom-page-descriptor';
 export { resetGeneratedConfigForTests } from '../generated-config';
-export { AppThemeProvider } from './app-theme-provider';

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { schemeColorAt, type AboutPageDescriptor } from '../../config';
+import type { AboutPageDescriptor } from '../../config';
+import { schemeColorAt } from '../../ui';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { openExternalUrl } from '../custom-page';
 

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { argbToCss, type AboutPageDescriptor } from '../../config';
+import type { AboutPageDescriptor } from '../../config';
+import { argbToCss } from '../../ui';
 import { PageScaffold } from '../page-scaffold';
 import { ScrollbarThumbView } from '../scrollbar';
 import { AboutContent } from './about-content';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { useTheme } from '@mui/material/styles';
-import type { IconThemeCss } from '../../config';
+import type { IconThemeCss } from '../../ui';
 
 /** The icon theme of a region (an app bar uses the primary one); absent: the page theme's. */
 export const IconThemeContext = createContext<IconThemeCss | undefined>(undefined);

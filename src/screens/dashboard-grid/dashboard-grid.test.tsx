@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Activity, useState } from 'react';
+import { Activity, Profiler, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardGrid } from './dashboard-grid';
 import { useRemoveDashboardItem } from './remove-dashboard-item';
@@ -177,6 +177,23 @@ describe('DashboardGrid', () => {
 
     expect(tileKeys()).toEqual(items.slice(0, 10).map((i) => i.key));
     expect(screen.getByRole('button', { name: 't0: 1' })).toBeInTheDocument();
+  });
+
+  it('builds the tiles near the view a step at a time, each step a commit of its own', () => {
+    // Five of these 400 high tiles are near an 800 high view.
+    const items = Array.from({ length: 8 }, (_, i) => item(`t${i}`, 4, 4));
+    const counts: number[] = [];
+    const onCommit = () => {
+      const count = screen.queryAllByTestId('grid-tile').length;
+      if (counts.at(-1) !== count) counts.push(count);
+    };
+    render(
+      <Profiler id="grid" onRender={onCommit}>
+        <Grid items={items} />
+      </Profiler>,
+    );
+
+    expect(counts).toEqual([1, 3, 5]);
   });
 
   it('places the first tile at the right edge from right to left', () => {

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { argbToCss, edgeInsetsPadding, textStyleToCss, type DashboardButton } from '../../config';
+import { edgeInsetsPadding, type DashboardButton } from '../../config';
+import { argbToCss, textStyleToCss } from '../../ui';
 import { navigationCoordinator } from '../../navigation';
 import { PRESS_RIPPLE_ROOT_STYLE, RIPPLE_CLASS, useNavigator, usePressRipple, type Navigator } from '../../platform';
 import { BackgroundBox } from '../page-scaffold';

@@ -2,13 +2,8 @@ import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  type DashboardButton,
-  TitleListGroup,
-  argbToCss,
-  toMuiTheme,
-  type DashboardItem,
-} from '../../config';
+import { type DashboardButton, TitleListGroup, type DashboardItem } from '../../config';
+import { argbToCss, toMuiTheme } from '../../ui';
 import { resetGeneratedConfigForTests } from '../../config/testing';
 import { installFakePlatform } from '../../platform/testing';
 import { buildDashboardItemView } from './build-dashboard-item-view';
@@ -112,7 +107,7 @@ describe('buildDashboardItemView', () => {
       fireEvent.mouseDown(tap, { clientX: 5, clientY: 5 });
       fireEvent.mouseUp(tap, { clientX: 5, clientY: 5 });
     });
-    expect(tap.querySelectorAll('.MuiTouchRipple-ripple')).toHaveLength(1);
+    expect(tap.querySelectorAll('.press-ripple')).toHaveLength(1);
     expect(commits).toBe(0);
   });
 });

@@ -3,7 +3,6 @@ import type { DashboardDescriptor, DashboardItem } from '../../config';
 import { lazyView, useNavigator, useRoute } from '../../platform';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { DashboardGrid } from '../dashboard-grid';
-import type { SearchModeState } from '../search';
 import { buildDashboardItemView, dashboardItemKey, dashboardItemTile } from './build-dashboard-item-view';
 import { resolveDashboardItems } from './resolve-dashboard-items';
 import { useHeaderHeightAnimation } from './use-header-height-animation';
@@ -13,11 +12,6 @@ const DashboardWithSearch = lazyView(() => import('./dashboard-with-search').the
 
 export interface DashboardPageProps {
   readonly descriptor: DashboardDescriptor;
-}
-
-/** Runs the header height forward while the search is open and back otherwise. */
-export function onDashboardSearchModeChanged(state: SearchModeState, run: (open: boolean) => void): void {
-  run(state.kind === 'SearchOpened');
 }
 
 /**

@@ -1,17 +1,22 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import type { DashboardItem } from '../../config';
+import type { DashboardDescriptor, DashboardItem } from '../../config';
 import { SearchModeScope, SearchResultsScope, type SearchModeState } from '../search';
 import { DashboardBody, dashboardBodyLayer } from './dashboard-body';
 import { DashboardHeader } from './dashboard-header';
 import { DashboardNestedScrollView } from './dashboard-nested-scroll-view';
-import { onDashboardSearchModeChanged, type DashboardPageProps } from './dashboard-page';
+
+/** Runs the header height forward while the search is open and back otherwise. */
+export function onDashboardSearchModeChanged(state: SearchModeState, run: (open: boolean) => void): void {
+  run(state.kind === 'SearchOpened');
+}
 
 export function DashboardWithSearch({
   descriptor,
   items,
   headerHeight,
   run,
-}: DashboardPageProps & {
+}: {
+  descriptor: DashboardDescriptor;
   items: readonly DashboardItem[];
   headerHeight: number;
   run: (open: boolean) => void;

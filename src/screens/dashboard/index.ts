@@ -9,7 +9,7 @@ export {
   isBodyScrolledUnder,
   type DashboardNestedScrollViewProps,
 } from './dashboard-nested-scroll-view';
-export { DashboardPage, onDashboardSearchModeChanged, type DashboardPageProps } from './dashboard-page';
+export { DashboardPage, type DashboardPageProps } from './dashboard-page';
 export { DashboardScaffold, type DashboardScaffoldProps } from './dashboard-scaffold';
 export {
   HEADER_HEIGHT_BEGIN,

@@ -1,4 +1,5 @@
-import { edgeInsetsPadding, textStyleToCss, type TitleListGroup } from '../../config';
+import { edgeInsetsPadding, type TitleListGroup } from '../../config';
+import { textStyleToCss } from '../../ui';
 
 /** A heading of the dashboard's grid; its height is its text's, which the grid measures. */
 export function TitleListGroupView({ group }: { group: TitleListGroup }) {

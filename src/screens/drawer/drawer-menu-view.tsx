@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { toMuiTheme, type DrawerMenu } from '../../config';
+import type { DrawerMenu } from '../../config';
+import { toMuiTheme } from '../../ui';
 import { IconThemeContext } from '../app-bar';
 import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
 import { AboutDrawerEntry } from './about-drawer-entry';

@@ -1,15 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DrawerDivider,
-  DrawerMenu,
-  DrawerMenuEntry,
-  appTheme,
-  drawerMenu,
-  toMuiTheme,
-  type PageDescriptor,
-} from '../../config';
+import { DrawerDivider, DrawerMenu, DrawerMenuEntry, appTheme, drawerMenu, type PageDescriptor } from '../../config';
+import { toMuiTheme } from '../../ui';
 import { navigationCoordinator, type NavigationInterceptor } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { NavigatorController, NavigatorView, useNavigator, type Navigator } from '../../platform';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { buildBackgroundDecoration } from '../../config';
+import { buildBackgroundDecoration } from '../../ui';
 
 /** A box painted with `buildBackgroundDecoration`; inline, so right-to-left never mirrors the image. */
 export function BackgroundBox({

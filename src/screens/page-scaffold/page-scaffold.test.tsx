@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appTheme, buildBackgroundDecoration, buildColorScheme, buildPageTheme, CustomPageEntry, pageEntries, type CustomPageDescriptor, type CustomPageDescriptorFields } from '../../config';
+import { appTheme, buildColorScheme, buildPageTheme, CustomPageEntry, pageEntries, type CustomPageDescriptor, type CustomPageDescriptorFields } from '../../config';
+import { buildBackgroundDecoration } from '../../ui';
 import { customPageDescriptor } from '../../config/testing';
 import { installFakePlatform, shownElevation } from '../../platform/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';

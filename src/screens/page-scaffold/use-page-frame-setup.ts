@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { toMuiTheme, type AppTheme, type PageDescriptor } from '../../config';
+import type { AppTheme, PageDescriptor } from '../../config';
+import { toMuiTheme } from '../../ui';
 import { lazyModule, useNavigator } from '../../platform';
 import { runLaunchCheck } from '../../services';
 import type { PageFrame } from '../app-bar';

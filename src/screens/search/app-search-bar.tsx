@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { schemeColorAt } from '../../config';
+import { schemeColorAt } from '../../ui';
 import { Icon, type IconData } from '../../platform';
 import { CloseSearch, SearchModeScope } from './search-mode-state-holder';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppThemeProvider } from '../../config/testing';
+import { AppThemeProvider } from '../../ui/testing';
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
 import { HorizontalReveal, REVEAL_CURVE, REVEAL_DURATION_MS } from './horizontal-reveal';
 import { OpenSearch, SearchModeScope, SearchModeStateHolder } from './search-mode-state-holder';

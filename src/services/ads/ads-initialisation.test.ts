@@ -24,7 +24,7 @@ describe('initAdsAndStats', () => {
   });
 
   function manager(): InterstitialManager {
-    return statsService()!.interstitialManager;
+    return statsService()!.interstitialManager as InterstitialManager;
   }
 
   it('at SDK level 20 fills the registries, links every placement and registers the interstitial manager first', async () => {

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialPlacement, type PageDescriptor } from '../../config';
+import { InterstitialPlacement, pageEntries, type PageDescriptor } from '../../config';
+import { resetGeneratedConfigForTests } from '../../config/testing';
 import { NavigationCoordinator } from '../../navigation';
 import type { InterstitialEventKind } from '../../platform';
 import { installFakePlatform, settle, type FakePlatform } from '../../platform/testing';
 import { StatsService, initStatsService } from '../stats/stats-service';
 import { adPage, resetProcessServices, statsSettingsFor } from '../testing/ad-fixtures';
 import { initInterstitialPlacements } from './ads-initialisation';
-import { InterstitialManager } from './interstitial-manager';
+import { InterstitialManager, statsGateOpen } from './interstitial-manager';
 
 const page = adPage();
 
@@ -62,12 +63,21 @@ describe('InterstitialManager', () => {
     expect(fake.adNetwork.shows).toEqual([]);
   });
 
-  it('answers false with no placements and for an excluded route', async () => {
-    expect(await navigate()).toBe(false);
-    usePlacements(a);
-    manager.excludeRoute('/page');
+  it('answers false with no placements, and excludes no configured page', async () => {
     expect(await navigate()).toBe(false);
     expect(fake.adNetwork.loads).toEqual([]);
+
+    resetGeneratedConfigForTests();
+    const withInterstitials = pageEntries()
+      .map((entry) => entry.descriptor)
+      .filter((d) => d.interstitialEnabled && d.interstitialTypes.includes('facebookInterstitial'));
+    expect(withInterstitials.length).toBeGreaterThan(0);
+    usePlacements(a);
+    for (const target of withInterstitials) {
+      a.loaded = true;
+      expect(await navigate(target), target.route).toBe(true);
+    }
+    expect(manager.excludedRoutes).toEqual([]);
   });
 
   it('loads on the first navigation, then shows on a later one and parks the navigation until dismissal', async () => {
@@ -173,16 +183,13 @@ describe('InterstitialManager', () => {
   });
 
   it.each([
-    ['stats disabled in the settings, switch off', false, false, undefined, true],
-    ['switch on', true, true, undefined, true],
-    ['switch off', true, false, undefined, false],
-    ['switch on, network switched off', true, true, false, false],
-    ['switch on, network switched on', true, true, true, true],
-  ])('stats gate: %s', async (_case, statsEnabled, isEnabled, facebook, shows) => {
+    ['stats disabled in the settings, switch off', false, false, true],
+    ['switch on', true, true, true],
+    ['switch off', true, false, false],
+  ])('stats gate: %s', async (_case, statsEnabled, isEnabled, shows) => {
     const stats = new StatsService();
     initStatsService(stats, manager, statsSettingsFor(statsEnabled));
     stats.applyStatsAnswer({ isEnabled });
-    if (facebook !== undefined) stats.setNetworkSwitch('facebook', facebook);
     // B comes first so that it is evaluated whether or not A is then shown.
     usePlacements(b, a);
     await navigate();
@@ -194,6 +201,25 @@ describe('InterstitialManager', () => {
     expect(fake.adNetwork.shows).toHaveLength(shows ? 1 : 0);
     // A shut gate still lets placements without an ad ask for one.
     expect(loadsOf(b)).toBe(2);
+  });
+
+  const service = (enabled: boolean, isEnabled: boolean, switches: [string, boolean][] = []) => ({
+    settings: statsSettingsFor(enabled),
+    isEnabled,
+    networkSwitches: new Map(switches),
+  });
+
+  it.each([
+    ['no stats service', undefined, true],
+    ['stats disabled in the settings, switch off', service(false, false), true],
+    ['switch on', service(true, true), true],
+    ['switch off', service(true, false), false],
+    ['switch on, network switched off', service(true, true, [['facebook', false]]), false],
+    ['switch on, network switched on', service(true, true, [['facebook', true]]), true],
+    ['switch off, network switched on', service(true, false, [['facebook', true]]), false],
+    ['switch on, another network switched off', service(true, true, [['other', false]]), true],
+  ])('stats gate of a service with %s', (_case, stats, open) => {
+    expect(statsGateOpen(stats)).toBe(open);
   });
 
   it('a dismissal after a later evaluation dropped the parked navigation runs nothing and reloads', async () => {

@@ -1,7 +1,7 @@
 import type { InterstitialPlacement, InterstitialPlacementManager, PageDescriptor } from '../../config';
 import type { NavigationInterceptor } from '../../navigation';
 import { nowMs, platform } from '../../platform';
-import { statsService } from '../stats/stats-service';
+import { statsService, type StatsService } from '../stats/stats-service';
 import { loadInterstitialAd, showInterstitialAd } from './interstitial-placement-ads';
 import { PlacementList } from './placement-list';
 
@@ -22,7 +22,8 @@ export class InterstitialManager
   /** 0 means never. */
   #lastShownAtMs = 0;
   #lastShownPlacement: InterstitialPlacement | undefined;
-  #excludedRoutes: string[] = [];
+  /** Nothing adds to it: every page may show an interstitial before it. */
+  readonly #excludedRoutes: readonly string[] = [];
 
   get minimumIntervalMs(): number | undefined {
     return this.#minimumIntervalMs;
@@ -44,18 +45,12 @@ export class InterstitialManager
     return this.#excludedRoutes;
   }
 
-  /** No interstitial is shown before navigating to this route. */
-  excludeRoute(route: string): void {
-    this.#excludedRoutes.push(route);
-  }
-
   resetInterstitialManager(): void {
     this.clearPlacements();
     this.#minimumIntervalMs = 0;
     this.#pendingContinuation = undefined;
     this.#lastShownAtMs = 0;
     this.#lastShownPlacement = undefined;
-    this.#excludedRoutes = [];
   }
 
   async beforeNavigate(page: PageDescriptor, continuation: () => void): Promise<boolean> {
@@ -103,7 +98,7 @@ export class InterstitialManager
     for (const candidate of candidates) {
       if (!candidate.loaded && !candidate.loading) loadInterstitialAd(candidate);
       if (!candidate.loaded) continue;
-      if (!statsGateOpen()) continue;
+      if (!statsGateOpen(statsService())) continue;
       if (candidate !== this.#lastShownPlacement) {
         this.#pendingContinuation = continuation;
         this.#lastShownAtMs = now;
@@ -124,8 +119,9 @@ export class InterstitialManager
 }
 
 /** Open unless the enabled stats service switched interstitials (or this network) off. */
-function statsGateOpen(): boolean {
-  const stats = statsService();
+export function statsGateOpen(
+  stats: Pick<StatsService, 'settings' | 'isEnabled' | 'networkSwitches'> | undefined,
+): boolean {
   if (!stats || stats.settings.enabled !== true) return true;
   if (stats.isEnabled === false) return false;
   return stats.networkSwitches.get('facebook') ?? true;

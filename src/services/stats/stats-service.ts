@@ -7,8 +7,13 @@ import {
   type HttpResponse,
   type TimerHandle,
 } from '../../platform';
-import type { InterstitialManager } from '../ads/interstitial-manager';
 import { SingleListenerStream } from './single-listener-stream';
+
+/** The interstitial manager as the stats answer reaches it: its minimum interval. */
+export interface StatsInterstitialManager {
+  /** Refuses anything but a whole number (or nothing) with a TypeError. */
+  setInterstitialMinimumInterval(value: unknown): void;
+}
 
 export const STATS_PING_PATH = '/v3/ping/';
 export const STATS_REPING_DELAY_MS = 1_800_000;
@@ -22,9 +27,10 @@ export class StatsService {
   #launchFlag = true;
   #returnedFromBackgroundFlag = false;
   #rePingTimer: TimerHandle | undefined;
-  #interstitialManager: InterstitialManager | undefined;
+  #interstitialManager: StatsInterstitialManager | undefined;
   /** Remote switch for interstitials; only ever set to true or false. */
   #isEnabled: boolean | undefined = true;
+  /** Per-network interstitial switches, read beside `isEnabled`; nothing fills them. */
   #networkSwitches = new Map<string, boolean>();
   #settings: StatsServiceSettings | undefined;
 
@@ -48,7 +54,7 @@ export class StatsService {
     return this.#networkSwitches;
   }
 
-  get interstitialManager(): InterstitialManager {
+  get interstitialManager(): StatsInterstitialManager {
     if (!this.#interstitialManager) throw notStarted();
     return this.#interstitialManager;
   }
@@ -59,7 +65,7 @@ export class StatsService {
   }
 
   /** Watches the lifecycle and pings at once when enabled; `initStatsService` calls it. */
-  start(interstitialManager: InterstitialManager, settings: StatsServiceSettings): void {
+  start(interstitialManager: StatsInterstitialManager, settings: StatsServiceSettings): void {
     this.#path = STATS_PING_PATH;
     this.#launchFlag = true;
     this.#returnedFromBackgroundFlag = false;
@@ -70,11 +76,6 @@ export class StatsService {
     this.#interstitialManager = interstitialManager;
     platform().lifecycle.addObserver((state) => this.onStatsLifecycleChanged(state));
     if (settings.enabled) void this.pingStatsService();
-  }
-
-  /** One network's own interstitial switch, beside `isEnabled`. */
-  setNetworkSwitch(network: string, enabled: boolean): void {
-    this.#networkSwitches.set(network, enabled);
   }
 
   takeLaunchFlag(): 0 | 1 {
@@ -182,7 +183,7 @@ export function resetStatsServiceForTests(): void {
 /** Makes the service the process-wide one and starts it. */
 export function initStatsService(
   service: StatsService,
-  interstitialManager: InterstitialManager,
+  interstitialManager: StatsInterstitialManager,
   settings: StatsServiceSettings,
 ): void {
   instance = service;

@@ -4,7 +4,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { toMuiTheme } from '../../../config';
+import { toMuiTheme } from '../../../ui';
 import { navigationCoordinator } from '../../../navigation';
 import {
   NavigatorController,

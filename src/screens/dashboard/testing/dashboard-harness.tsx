@@ -2,14 +2,8 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { vi } from 'vitest';
-import {
-  appTheme,
-  toMuiTheme,
-  type AppConfig,
-  type AppTheme,
-  type DashboardDescriptor,
-  type PageEntry,
-} from '../../../config';
+import { appTheme, type AppConfig, type AppTheme, type DashboardDescriptor, type PageEntry } from '../../../config';
+import { toMuiTheme } from '../../../ui';
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../../platform';
 import { AppConfigContext } from '../../app-scope/app-config-context';
 import { PageWatcherScope, PageWatcherStateHolder } from '../../app-scope/app-wide-holders';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTheme, toMuiTheme, type NativeAdCardItem } from '../../../config';
+import { appTheme, type NativeAdCardItem } from '../../../config';
+import { toMuiTheme } from '../../../ui';
 import { AdViewsContext, testAdLoadDelayMs, type TestAdMode } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { resetNativeAdRegistryForTests } from '../native-ad-registry';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Card from '@mui/material/Card';
-import { argbToCss, buildBackgroundDecoration, edgeInsetsPadding, type NativeAdCardItem } from '../../../config';
+import { edgeInsetsPadding, type NativeAdCardItem } from '../../../config';
+import { argbToCss, buildBackgroundDecoration } from '../../../ui';
 import { nativeAdRegistry } from '../native-ad-registry';
 import { chooseNativePlacement } from './native-placement';
 

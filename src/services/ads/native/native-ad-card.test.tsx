@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativePlacement } from '../../../config';
-import { AppThemeProvider } from '../../../config/testing';
+import { AppThemeProvider } from '../../../ui/testing';
 import type { NativeAdEventKind } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { NativeAdCard } from './native-ad-card';

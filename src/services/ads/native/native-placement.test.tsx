@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppThemeProvider } from '../../../config/testing';
+import { AppThemeProvider } from '../../../ui/testing';
 import { installFakePlatform } from '../../../platform/testing';
 import { nativeAdRegistry, resetNativeAdRegistryForTests } from '../native-ad-registry';
 import { BOTH_NATIVE_TYPES, nativeDashboard, registerNative } from '../../testing/native-fixtures';

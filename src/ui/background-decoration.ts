@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from './theme';
+import { argbToCss } from './theme-css';
 import { resolvePackedAssetUrl } from '../platform';
 
 /** A rectangle's fill and image layer as inline style: no border, radius, shadow or gradient. */
