@@ -1,21 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildInTemp, filesUnder } from './testing/temp-build';
 
 /** Builds with `env` added, and hands `inspect` the output directory before it is removed. */
 function build(env: Record<string, string>, inspect: (outDir: string) => void = () => {}) {
-  const outDir = mkdtempSync(join(tmpdir(), 'settings-build-'));
+  const { outDir, status, output } = buildInTemp(env, 60_000);
   try {
-    const run = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir'], {
-      encoding: 'utf8',
-      env: { ...process.env, ...env },
-      timeout: 60_000,
-    });
-    if (run.status === 0) inspect(outDir);
-    return { status: run.status, output: run.stdout + run.stderr };
+    if (status === 0) inspect(outDir);
+    return { status, output };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -23,9 +17,8 @@ function build(env: Record<string, string>, inspect: (outDir: string) => void = 
 
 /** Every file of the directory, as text. */
 function allText(dir: string): string {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'latin1'))
+  return filesUnder(dir)
+    .map((file) => readFileSync(join(dir, file), 'latin1'))
     .join('\n');
 }
 

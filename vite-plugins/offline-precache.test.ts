@@ -1,20 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildInTemp, filesUnder } from './testing/temp-build';
 
 interface Entry {
   url: string;
   revision: string | null;
 }
-
-const filesUnder = (dir: string) =>
-  readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
 
 const md5 = (file: string) => createHash('md5').update(readFileSync(file)).digest('hex');
 
@@ -24,13 +18,9 @@ describe('the built service worker', () => {
   let byUrl = new Map<string, Entry>();
 
   beforeAll(() => {
-    outDir = mkdtempSync(join(tmpdir(), 'offline-build-'));
-    const run = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir'], {
-      encoding: 'utf8',
-      env: { ...process.env, VITE_FIREBASE_OPTIONS: '{"projectId":"example"}' },
-      timeout: 90_000,
-    });
-    expect(run.status, run.stdout + run.stderr).toBe(0);
+    const run = buildInTemp({ VITE_FIREBASE_OPTIONS: '{"projectId":"example"}' }, 90_000);
+    outDir = run.outDir;
+    expect(run.status, run.output).toBe(0);
     const worker = readFileSync(join(outDir, 'offline-worker.js'), 'utf8');
     const list = /\[\{"revision".*?\}\]/.exec(worker);
     expect(list, 'the precache list in the worker').not.toBeNull();
