@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { testAdLoadDelayMs } from '../src/platform/test-ad-network';
+import { testAdLoadDelayMs } from '../src/platform/test-ad-load';
 import {
   analyticsEvents,
   answerStats,

@@ -5,11 +5,11 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { buildSettings, type AppConfig } from '../config';
+import type { AppConfig } from '../config';
 import { toMuiTheme } from '../ui';
 import { AppRouteObserver, OrientationRouteObserver, RouteStateScope, initAppRouteObserver, navigationCoordinator } from '../navigation';
 import { ToolkitLocalizationsContext, toolkitLocalizationsFor, type PageRouteObserver } from '../screens';
-import { AdViewsContext, leaveApp, NavigatorView, platform, type NavigatorKey, type NavigatorObserver } from '../platform';
+import { leaveApp, NavigatorView, platform, type NavigatorKey, type NavigatorObserver } from '../platform';
 import { AppGate } from './app-gate';
 import { warmUpForNavigation } from './idle-warm-up';
 import { buildRouteTable } from './route-table';
@@ -67,16 +67,14 @@ export function AppShell({
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ToolkitLocalizationsContext.Provider value={localizations}>
-          <AdViewsContext.Provider value={buildSettings().testAds}>
-            <AppGate navigatorKey={navigatorKey} leaveApp={leaveApp}>
-              <NavigatorView
-                navigatorKey={navigatorKey}
-                routes={routes}
-                initialRoute={config.homeRoute}
-                observers={observers}
-              />
-            </AppGate>
-          </AdViewsContext.Provider>
+          <AppGate navigatorKey={navigatorKey} leaveApp={leaveApp}>
+            <NavigatorView
+              navigatorKey={navigatorKey}
+              routes={routes}
+              initialRoute={config.homeRoute}
+              observers={observers}
+            />
+          </AppGate>
         </ToolkitLocalizationsContext.Provider>
       </ThemeProvider>
     </CacheProvider>

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestAdMode } from './ad-network';
-import { AdViewsContext } from './test-ad-load';
-import { AdNativeView, type AdNativeViewProps, type NativeAdListener } from './ad-native-view';
-import { testAdLoadDelayMs } from './test-ad-network';
-import { installFakePlatform, type FakePlatform } from './testing';
+import type { AdNativeViewProps, NativeAdListener, TestAdMode } from './ad-network';
+import { testAdLoadDelayMs } from './test-ad-load';
+import { createTestAdNetwork } from './test-ad-network';
+import { FakeClock } from './testing';
 
-let fake: FakePlatform;
+let clock: FakeClock;
 beforeEach(() => {
-  fake = installFakePlatform();
+  clock = new FakeClock();
 });
 
 const colours = {
@@ -25,28 +24,28 @@ function renderView(
   mode: TestAdMode = 'fill',
   props: Partial<AdNativeViewProps> = {},
 ) {
-  return render(
-    <AdViewsContext.Provider value={mode}>
-      <AdNativeView
-        placementId="native-1"
-        listener={listener}
-        adType="nativeAd"
-        bannerAdSize={50}
-        height={250}
-        {...colours}
-        {...props}
-      />
-    </AdViewsContext.Provider>,
+  const { NativeAdView } = createTestAdNetwork(mode, { clock });
+  const view = render(
+    <NativeAdView
+      placementId="native-1"
+      listener={listener}
+      adType="nativeAd"
+      bannerAdSize={50}
+      height={250}
+      {...colours}
+      {...props}
+    />,
   );
+  return { ...view, NativeAdView };
 }
 
 const box = () => document.querySelector('[data-ad-placement="native-1"]') as HTMLElement;
 
 async function advance(ms: number) {
-  await act(async () => fake.clock.advance(ms));
+  await act(async () => clock.advance(ms));
 }
 
-describe('AdNativeView (test network)', () => {
+describe("the test network's native ad view", () => {
   it('fills after the load delay with a marked creative in the given colours', async () => {
     const listener = vi.fn<NativeAdListener>();
     renderView(listener);
@@ -103,10 +102,9 @@ describe('AdNativeView (test network)', () => {
     const second = vi.fn<NativeAdListener>();
     const view = renderView(first);
     await advance(testAdLoadDelayMs - 100);
+    const { NativeAdView } = view;
     view.rerender(
-      <AdViewsContext.Provider value="fill">
-        <AdNativeView placementId="native-1" listener={second} adType="nativeAd" bannerAdSize={50} height={250} {...colours} />
-      </AdViewsContext.Provider>,
+      <NativeAdView placementId="native-1" listener={second} adType="nativeAd" bannerAdSize={50} height={250} {...colours} />,
     );
     await advance(100);
     expect(first).not.toHaveBeenCalled();

@@ -1,8 +1,17 @@
-export type {
-  AdNetwork,
-  InterstitialEventKind,
-  InterstitialListener,
-  TestAdMode,
+export {
+  BANNER_320_50,
+  type AdBannerViewProps,
+  type AdNativeViewProps,
+  type AdNetwork,
+  type BannerAdListener,
+  type BannerAdResultKind,
+  type BannerAdSize,
+  type InterstitialEventKind,
+  type InterstitialListener,
+  type NativeAdEventKind,
+  type NativeAdListener,
+  type NativeAdType,
+  type TestAdMode,
 } from './ad-network';
 export type { AnalyticsBackend, AnalyticsBackendHandle } from './analytics-backend';
 export { createFirebaseAnalyticsBackend, type FirebaseWebOptions } from './analytics-backend-browser';
@@ -65,7 +74,8 @@ export { PRESS_RIPPLE_ROOT_STYLE, RIPPLE_CLASS, usePressRipple } from './press-r
 export { safeAreaInset, safeAreaPadding, type ScreenEdge } from './safe-area';
 export { StateHolder, type StateListener } from './state-holder';
 export { createStateHolderScope, type StateHolderScope } from './state-holder-provider';
-export { createTestAdNetwork, testAdLoadDelayMs } from './test-ad-network';
+export { createTestAdNetwork } from './test-ad-network';
+export { testAdLoadDelayMs } from './test-ad-load';
 export type { FontSlant, TextStyle } from './text-style';
 export type { AnalyticsStatus, UsageAnalyticsClient } from './usage-analytics';
 export {
@@ -98,21 +108,5 @@ export {
   type WebViewController,
   type WebViewSettings,
 } from './webview';
-export {
-  AdBannerView,
-  BANNER_320_50,
-  type AdBannerViewProps,
-  type BannerAdListener,
-  type BannerAdResultKind,
-  type BannerAdSize,
-} from './ad-banner-view';
-export {
-  AdNativeView,
-  type AdNativeViewProps,
-  type NativeAdEventKind,
-  type NativeAdListener,
-  type NativeAdType,
-} from './ad-native-view';
-export { AdViewsContext } from './test-ad-load';
 export { lazyModule, lazyView, prefetchLazyViews, type LazyView } from './lazy-view';
 export { registerOfflineWorker } from './offline-worker';

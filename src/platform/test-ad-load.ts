@@ -1,10 +1,25 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TestAdMode } from './ad-network';
-import { platform } from './platform';
-import { testAdEventData, testAdLoadDelayMs, testAdNoFillData } from './test-ad-network';
+import type { Clock } from './clock';
 
-/** How the browser's test ad views answer; the app shell provides the build's mode. */
-export const AdViewsContext = createContext<TestAdMode>('fill');
+/** How long a test load takes to fill or fail. */
+export const testAdLoadDelayMs = 300;
+
+/** What a test ad's events carry. */
+export function testAdEventData(placementId: string) {
+  return { placement_id: placementId, invalidated: false };
+}
+
+/** What a test load that does not fill reports. */
+export function testAdNoFillData(placementId: string) {
+  return { placement_id: placementId, error_code: 1001, error_message: 'No fill' };
+}
+
+/** What the test network's views answer by, read at each render. */
+export interface TestAdViewSource {
+  readonly mode: TestAdMode;
+  readonly clock: Clock;
+}
 
 type TestAdListener<K extends string> = (kind: K, data: unknown) => void;
 
@@ -16,17 +31,16 @@ export interface TestAdLoad<K extends string> {
 
 /**
  * A test ad view's load: after the test delay it fills (the `fillEvents`, in
- * order) or fails by the mode (`mode`, else the context's); "silent" answers
- * nothing. Removing the view cancels a pending load.
+ * order) or fails by the source's mode; "silent" answers nothing. Removing the
+ * view cancels a pending load.
  */
 export function useTestAdLoad<K extends string>(
+  source: TestAdViewSource,
   placementId: string,
-  mode: TestAdMode | undefined,
   listener: TestAdListener<K | 'error'>,
   fillEvents: readonly NoInfer<K>[],
 ): TestAdLoad<K | 'error'> {
-  const contextMode = useContext(AdViewsContext);
-  const effectiveMode = mode ?? contextMode;
+  const { mode, clock } = source;
   const [loaded, setLoaded] = useState(false);
   // The latest listener answers, so a rebuilt view does not reload its ad.
   const listenerRef = useRef(listener);
@@ -36,9 +50,9 @@ export function useTestAdLoad<K extends string>(
 
   useEffect(() => {
     setLoaded(false);
-    if (effectiveMode === 'silent') return;
-    const timer = platform().clock.setTimer(testAdLoadDelayMs, () => {
-      if (effectiveMode === 'fill') {
+    if (mode === 'silent') return;
+    const timer = clock.setTimer(testAdLoadDelayMs, () => {
+      if (mode === 'fill') {
         setLoaded(true);
         const data = testAdEventData(placementId);
         for (const kind of fillEvents) listenerRef.current(kind, data);
@@ -47,7 +61,7 @@ export function useTestAdLoad<K extends string>(
       }
     });
     return () => timer.cancel();
-  }, [placementId, effectiveMode, fillEvents]);
+  }, [placementId, mode, clock, fillEvents]);
 
   return { loaded, listenerRef };
 }

@@ -1,20 +1,10 @@
 import type { AdNetwork, InterstitialEventKind, InterstitialListener, TestAdMode } from './ad-network';
 import { windowBackPress, type BackPressDispatcher } from './back-press';
 import { browserClock, type Clock } from './clock';
+import { createTestAdBannerView } from './ad-banner-view';
+import { createTestAdNativeView } from './ad-native-view';
+import { testAdEventData, testAdLoadDelayMs, testAdNoFillData } from './test-ad-load';
 import { showTestInterstitialView } from './test-interstitial-view';
-
-/** How long a test load takes to fill or fail. */
-export const testAdLoadDelayMs = 300;
-
-/** What a test ad's events carry. */
-export function testAdEventData(placementId: string) {
-  return { placement_id: placementId, invalidated: false };
-}
-
-/** What a test load that does not fill reports. */
-export function testAdNoFillData(placementId: string) {
-  return { placement_id: placementId, error_code: 1001, error_message: 'No fill' };
-}
 
 export interface TestAdNetworkOptions {
   readonly clock?: Clock;
@@ -26,7 +16,8 @@ export interface TestAdNetworkOptions {
 /**
  * The browser build's ad network: answers like the real one, with creatives
  * clearly marked as test ads. A click opens nothing. Its interstitial owns the
- * screen until it is closed, by its Close button, Escape or back.
+ * screen until it is closed, by its Close button, Escape or back. One mode
+ * answers its interstitials, banners and native ads alike.
  */
 export function createTestAdNetwork(
   mode: TestAdMode,
@@ -36,6 +27,7 @@ export function createTestAdNetwork(
   let loadedPlacement: string | undefined;
   let showing = false;
 
+  const viewSource = { mode, clock };
   const send = (kind: InterstitialEventKind, data: unknown) => listener?.(kind, data);
 
   function showOverlay(placementId: string) {
@@ -77,5 +69,8 @@ export function createTestAdNetwork(
       clock.setTimer(delayMs, () => showOverlay(placementId));
       return true;
     },
+
+    BannerView: createTestAdBannerView(viewSource),
+    NativeAdView: createTestAdNativeView(viewSource),
   } satisfies AdNetwork;
 }

@@ -38,8 +38,9 @@ export interface FakePlatform {
 
 export function createFakePlatform(): FakePlatform {
   const log = new CallLog();
+  const clock = new FakeClock(log);
   const fakes = {
-    clock: new FakeClock(log),
+    clock,
     logs: new FakeLogs(log),
     crashReporting: new FakeCrashReporting(log),
     usageAnalytics: new FakeUsageAnalytics(log),
@@ -51,7 +52,7 @@ export function createFakePlatform(): FakePlatform {
     locales: new FakeLocales(),
     http: new FakeHttp(log),
     assets: new FakeAssetStore(log),
-    adNetwork: new FakeAdNetwork(log),
+    adNetwork: new FakeAdNetwork(log, clock),
     urlLauncher: new FakeUrlLauncher(log),
   };
   const platform: Platform = { ...fakes, fonts: browserFontService };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerPlacement, type CustomPageDescriptor } from '../../../config';
 import { customPageDescriptor } from '../../../config/testing';
-import { AdViewsContext, testAdLoadDelayMs, type TestAdMode } from '../../../platform';
+import { testAdLoadDelayMs, type TestAdMode } from '../../../platform';
 import { installFakePlatform, settle, type FakePlatform } from '../../../platform/testing';
 import { bannerAdManager, resetBannerAdManagerForTests } from '../banner-ad-manager';
 import { onBannerAdEvent } from './banner-ad-event';
@@ -28,11 +28,8 @@ function register(...ids: string[]): BannerPlacement[] {
 }
 
 function renderSlot(descriptor = page(), mode: TestAdMode = 'fill') {
-  return render(
-    <AdViewsContext.Provider value={mode}>
-      <BannerAdSlot descriptor={descriptor} />
-    </AdViewsContext.Provider>,
-  );
+  fake.adNetwork.viewMode = mode;
+  return render(<BannerAdSlot descriptor={descriptor} />);
 }
 
 const bannerEvents = () => fake.usageAnalytics.events.filter((e) => e.name === 'v3-imp-banner-ad');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BannerPlacement, PageDescriptor } from '../../../config';
-import { AdBannerView, BANNER_320_50 } from '../../../platform';
+import { BANNER_320_50, platform } from '../../../platform';
 import type { BannerAdManager } from '../banner-ad-manager';
 import { onBannerAdEvent, type BannerSlotContext } from './banner-ad-event';
 
@@ -23,8 +23,9 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
 }
 
 export function buildFacebookBanner(placement: BannerPlacement, slot: BannerSlotContext): ReactNode {
+  const { BannerView } = platform().adNetwork;
   return (
-    <AdBannerView
+    <BannerView
       key={placement.placementId}
       placementId={placement.placementId}
       size={BANNER_320_50}

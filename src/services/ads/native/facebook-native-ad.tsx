@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { NativePlacement } from '../../../config';
-import { AdNativeView } from '../../../platform';
+import { platform } from '../../../platform';
 import { onNativeAdEvent } from './native-ad-event';
 
 /** The height the app asks of every native ad. */
@@ -17,8 +17,9 @@ export interface FacebookNativeAdProps {
 export function FacebookNativeAd({ placement, onFailed, onLoaded }: FacebookNativeAdProps) {
   const theme = useTheme();
   const { scheme } = theme.palette;
+  const { NativeAdView } = platform().adNetwork;
   return (
-    <AdNativeView
+    <NativeAdView
       placementId={placement.placementId}
       listener={(kind, data) => onNativeAdEvent(placement, onFailed, onLoaded, kind, data)}
       adType="nativeAd"

@@ -3,7 +3,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme, type NativeAdCardItem } from '../../../config';
 import { toMuiTheme } from '../../../ui';
-import { AdViewsContext, testAdLoadDelayMs, type TestAdMode } from '../../../platform';
+import { testAdLoadDelayMs, type TestAdMode } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing';
 import { resetNativeAdRegistryForTests } from '../native-ad-registry';
 import { BOTH_NATIVE_TYPES, nativeCardItem, nativeDashboard, registerNative } from '../../testing/native-fixtures';
@@ -19,21 +19,20 @@ beforeEach(() => {
 });
 afterEach(() => resetNativeAdRegistryForTests());
 
-function tree(items: readonly NativeAdCardItem[], mode: TestAdMode, onRemove?: RemoveNativeAdCardItem) {
+function tree(items: readonly NativeAdCardItem[], onRemove?: RemoveNativeAdCardItem) {
   return (
     <ThemeProvider theme={muiTheme}>
-      <AdViewsContext.Provider value={mode}>
-        {items.map((item) => (
-          <NativeAdCardItemView key={item.key} item={item} onRemove={onRemove} />
-        ))}
-      </AdViewsContext.Provider>
+      {items.map((item) => (
+        <NativeAdCardItemView key={item.key} item={item} onRemove={onRemove} />
+      ))}
     </ThemeProvider>
   );
 }
 
 function renderItems(items: readonly NativeAdCardItem[], mode: TestAdMode = 'fill', onRemove?: RemoveNativeAdCardItem) {
-  const view = render(tree(items, mode, onRemove));
-  return { ...view, rerender: () => view.rerender(tree(items, mode, onRemove)) };
+  fake.adNetwork.viewMode = mode;
+  const view = render(tree(items, onRemove));
+  return { ...view, rerender: () => view.rerender(tree(items, onRemove)) };
 }
 
 async function advance(ms: number) {
