@@ -1,8 +1,8 @@
 import type { AdNetwork, InterstitialEventKind, InterstitialListener, TestAdMode } from './ad-network';
 import { windowBackPress, type BackPressDispatcher } from './back-press';
 import { browserClock, type Clock } from './clock';
-import { createTestAdBannerView } from './ad-banner-view';
-import { createTestAdNativeView } from './ad-native-view';
+import { createTestAdBannerView } from './test-ad-banner-view';
+import { createTestAdNativeView } from './test-ad-native-view';
 import { testAdEventData, testAdLoadDelayMs, testAdNoFillData } from './test-ad-load';
 import { showTestInterstitialView } from './test-interstitial-view';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { createTestAdBannerView } from '../ad-banner-view';
-import { createTestAdNativeView } from '../ad-native-view';
+import { createTestAdBannerView } from '../test-ad-banner-view';
+import { createTestAdNativeView } from '../test-ad-native-view';
 import type {
   AdBannerViewProps,
   AdNativeViewProps,
