@@ -1,8 +1,12 @@
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ERROR_PAGE_FOLDER, PAGE_CONTENT_FOLDER } from '../src/platform/packed-path.ts';
 
-/** What the worker keeps: the app's page, code, stylesheet and fonts (woff2, the one format the views load), and the packed content. */
-const PRECACHED_FILES = ['index.html', 'assets/*.{js,css,woff2}', 'assets/**/*.html', 'downloaded_assets/**/*'];
+/**
+ * What the worker keeps: the app's page, the bundler's code, stylesheets and
+ * fonts (woff2, the one format the views load), and the packed content.
+ */
+const PRECACHED_FILES = ['index.html', 'assets/*.{js,css,woff2}', `${ERROR_PAGE_FOLDER}/**/*.html`, `${PAGE_CONTENT_FOLDER}/**/*`];
 
 interface ManifestEntry {
   readonly url: string;

@@ -3,9 +3,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { parseBuildSettings } from '../src/config/build-settings.ts';
-
-/** Folders of the public dir that hold the packed page content. */
-const PACKED_FOLDERS = ['downloaded_assets', 'assets'];
+import { PACKED_FOLDERS } from '../src/platform/packed-path.ts';
 
 /**
  * The app's page frames nothing but its own origin: a packed page that

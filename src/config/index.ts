@@ -8,6 +8,7 @@ export {
 export type { BuildEnv, BuildSettings, TestAdsBehaviour } from './build-settings';
 
 export {
+  ABOUT_ROUTE,
   FIXED_APP_VALUES,
   appTheme,
   bannerPlacements,

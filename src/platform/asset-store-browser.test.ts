@@ -34,6 +34,8 @@ describe('resolvePackedAssetUrl', () => {
     'data:text/html,hi',
     'downloaded_assets/%00.html',
     'downloaded_assets/%zz.html',
+    'downloaded_assets/p/a:b.html',
+    'downloaded_assets//x.html',
   ])('rejects %s', (path) => {
     expect(() => resolvePackedAssetUrl(path, '/app/', page)).toThrow(PackedPathError);
   });

@@ -1,30 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import type { AssetStore } from './asset-store';
+import { parsePackedPath, type PackedPathRefusal } from './packed-path';
 
 export class PackedPathError extends Error {
-  constructor(path: string) {
+  readonly reason: PackedPathRefusal | 'outside-base';
+
+  constructor(path: string, reason: PackedPathRefusal | 'outside-base') {
     super(`not a packed file: ${path}`);
     this.name = 'PackedPathError';
+    this.reason = reason;
   }
-}
-
-function fullyDecoded(text: string): string {
-  let current = text;
-  // Each round peels one layer of percent-encoding ("%252e" -> "%2e" -> ".").
-  for (let round = 0; round < 8; round++) {
-    const next = decodeURIComponent(current);
-    if (next === current) return current;
-    current = next;
-  }
-  throw new Error('too deeply encoded');
-}
-
-function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
 }
 
 /** The folder the packed content lives in, as an absolute URL ending in "/". */
@@ -34,37 +19,20 @@ export function packedBaseUrl(baseUrl: string, documentUrl: string): URL {
 
 /**
  * The URL of a packed file, resolved against the app's base URL. Throws a
- * PackedPathError for anything that could reach outside the packed content:
- * a ".." segment (encoded or not, with / or \), an absolute or scheme URL,
- * or control characters.
+ * PackedPathError for a path that `parsePackedPath` refuses, so nothing
+ * outside the packed content is ever asked for.
  */
 export function resolvePackedAssetUrl(
   path: string,
   baseUrl: string,
   documentUrl: string = globalThis.location?.href ?? 'http://localhost/',
 ): string {
+  const parsed = parsePackedPath(path);
+  if (!parsed.ok) throw new PackedPathError(path, parsed.reason);
   const base = packedBaseUrl(baseUrl, documentUrl);
-  const cut = path.search(/[?#]/);
-  const rawPath = cut === -1 ? path : path.slice(0, cut);
-  const suffix = cut === -1 ? '' : path.slice(cut);
-  let decoded: string;
-  try {
-    decoded = fullyDecoded(rawPath).replace(/\\/g, '/');
-  } catch {
-    throw new PackedPathError(path);
-  }
-  const segments = decoded.split('/');
-  if (
-    hasControlCharacter(decoded) ||
-    /^[a-z][a-z0-9+.-]*:/i.test(decoded) ||
-    decoded.startsWith('//') ||
-    segments.some((segment) => segment === '..')
-  ) {
-    throw new PackedPathError(path);
-  }
-  const relative = rawPath.replace(/^\/+/, '');
-  const url = new URL(relative + suffix, base);
-  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) throw new PackedPathError(path);
+  const url = new URL(parsed.path, base);
+  // The URL the browser will ask for, checked once more.
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) throw new PackedPathError(path, 'outside-base');
   return url.href;
 }
 

@@ -19,6 +19,14 @@ export type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './ap
 export { createAppLifecycle, type BrowserAppLifecycle } from './app-plugin';
 export type { AssetStore } from './asset-store';
 export { PackedPathError, createPackedAssetStore, resolvePackedAssetUrl } from './asset-store-browser';
+export {
+  ERROR_PAGE_FOLDER,
+  PACKED_FOLDERS,
+  PAGE_CONTENT_FOLDER,
+  parsePackedPath,
+  type PackedPath,
+  type PackedPathRefusal,
+} from './packed-path';
 export { createBrowserPlatform, type BrowserPlatformSettings } from './browser-platform';
 export { browserClock, nowMs, type Clock, type TimerHandle } from './clock';
 export type {

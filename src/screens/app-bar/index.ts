@@ -5,7 +5,7 @@ export { AutomaticLeading } from './automatic-leading';
 export type { ActionContext, AppBarAction, AppBarMenuItem } from './app-bar-action';
 export { IconThemeContext, useIconTheme } from './icon-theme-context';
 export { MAX_ACTION_ICONS, layoutAppBarActions } from './layout-app-bar-actions';
-export { ABOUT_ROUTE, openAboutPage } from './open-about-page';
+export { openAboutPage } from './open-about-page';
 export { OverflowMenuButton } from './overflow-menu-button';
 export { MENU_OFFSET_Y, OverflowMenuPanel, type MenuAnchor } from './overflow-menu-panel';
 export { PageAppBar, type PageAppBarProps } from './page-app-bar';

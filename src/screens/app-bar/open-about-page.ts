@@ -1,6 +1,5 @@
+import { ABOUT_ROUTE } from '../../config';
 import type { ActionContext } from './app-bar-action';
-
-export const ABOUT_ROUTE = '/about';
 
 /** Straight onto the navigator: no interceptor is asked and no navigation is logged. */
 export function openAboutPage(context: ActionContext): void {

@@ -20,7 +20,6 @@ export {
 export { errorPageAsset, errorPageMarker, isErrorPageUrl } from './error-page';
 export {
   OWN_SCHEME_PREFIXES,
-  SUB_PAGE_ROOT,
   decideLinkAction,
   policyOf,
   subPageAssetPath,

@@ -1,5 +1,5 @@
 import { CustomPageDescriptor, type PageDescriptor, type PageEntry } from '../../config';
-import type { NavigationPolicy } from '../../platform';
+import { PACKED_FOLDERS, PAGE_CONTENT_FOLDER, parsePackedPath, type NavigationPolicy } from '../../platform';
 
 /** What a custom page does with one navigation request of its web view. */
 export type LinkAction =
@@ -29,10 +29,6 @@ export const OWN_SCHEME_PREFIXES = ['velloraV3://', 'vellorav3://'] as const;
 /** Compared with the lower-cased link, in this order; "http" covers "https" too. */
 const EXTERNAL_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
 const INTENT_PREFIX = 'intent://';
-
-const PACKED_FOLDERS = ['downloaded_assets/', 'assets/'] as const;
-
-export const SUB_PAGE_ROOT = 'downloaded_assets';
 
 export function policyOf(action: LinkAction): NavigationPolicy {
   return action.kind === 'allow' ? 'allow' : 'cancel';
@@ -73,41 +69,13 @@ function decideOwnSchemeLink(text: string, pages: readonly PageEntry[]): LinkAct
 
 /**
  * The packed file that a sub path names below the page's own folder, or null
- * when the sub path could name anything outside it: a ".." or "." segment
- * (percent-encoded any number of times or not), a backslash, an empty segment
- * (an absolute path after the first "/"), a colon (drive or scheme) or a
- * control character.
+ * when the joined path is no packed path (it could name something outside the
+ * packed content) or names a folder rather than a file.
  */
 export function subPageAssetPath(route: string, subPath: string): string | null {
-  const decoded = fullyDecoded(subPath);
-  if (decoded === null || !decoded.startsWith('/')) return null;
-  if (/[\\:]/.test(decoded) || hasControlCharacter(decoded)) return null;
-  const segments = decoded.slice(1).split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
-  return `${SUB_PAGE_ROOT}${route}${subPath}`;
-}
-
-function fullyDecoded(text: string): string | null {
-  let current = text;
-  for (let round = 0; round < 8; round++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return null;
-    }
-    if (next === current) return current;
-    current = next;
-  }
-  return null;
-}
-
-function hasControlCharacter(text: string): boolean {
-  for (let index = 0; index < text.length; index++) {
-    const code = text.charCodeAt(index);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
+  if (!subPath.startsWith('/')) return null;
+  const parsed = parsePackedPath(`${PAGE_CONTENT_FOLDER}${route}${subPath}`);
+  return parsed.ok && !parsed.folder ? parsed.path : null;
 }
 
 /** In the browser the packed files are served by the app's own origin; they are local files, not web links. */
@@ -122,5 +90,5 @@ function isPackedContentUrl(text: string, localBaseUrl: string): boolean {
   }
   if (url.origin !== base.origin || url.origin === 'null') return false;
   const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  return PACKED_FOLDERS.some((folder) => url.pathname.startsWith(basePath + folder));
+  return PACKED_FOLDERS.some((folder) => url.pathname.startsWith(`${basePath}${folder}/`));
 }

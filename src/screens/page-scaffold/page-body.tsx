@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PageDescriptor } from '../../config';
-import { AboutAction, ABOUT_ROUTE, appBarActionFromSpec, type AppBarAction } from '../app-bar';
+import { ABOUT_ROUTE, type PageDescriptor } from '../../config';
+import { AboutAction, appBarActionFromSpec, type AppBarAction } from '../app-bar';
 import { SearchResultsScope, buildSearchCrossFade } from '../search';
 import { PageAppBarSlot } from './page-app-bar-slot';
 
