@@ -82,7 +82,10 @@ test('back in the web view brings the page back where it was left', async ({ pag
   await openLinksPage(page);
   const frame = await webViewFrame(page);
   const scrollY = () => frame.evaluate(() => window.scrollY);
+  // Scrolled once its packed page is in, not the frame's first document.
+  await expect(frame.getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
   await frame.evaluate(() => window.scrollTo(0, 929));
+  await expect.poll(scrollY).toBe(929);
   const relative = await link(page, 'Setelah Tolvane aktif (di halaman ini)');
   await expect(relative).toBeInViewport();
   await relative.click();
