@@ -1,12 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
-import {
-  createStateHolderScope,
-  exhaustiveSwitchError,
-  lazyView,
-  StateHolder,
-  valueRecord,
-  type NavigatorKey,
-} from '../platform';
+import { createStateHolderScope, exhaustiveSwitchError, lazyView, StateHolder, valueRecord } from '../platform';
+import type { NavigatorKey } from '../navigation';
 
 export interface GatePending {
   readonly kind: 'GatePending';

@@ -7,9 +7,19 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildSettings, type AppConfig } from '../config';
 import { toMuiTheme } from '../ui';
-import { AppRouteObserver, OrientationRouteObserver, RouteStateScope, initAppRouteObserver, navigationCoordinator } from '../navigation';
+import {
+  AppRouteObserver,
+  OrientationRouteObserver,
+  RouteStateScope,
+  initAppRouteObserver,
+  navigationCoordinator,
+  leaveApp,
+  NavigatorView,
+  type NavigatorKey,
+  type NavigatorObserver,
+} from '../navigation';
 import { ToolkitLocalizationsContext, toolkitLocalizationsFor, type PageRouteObserver } from '../screens';
-import { AdViewsContext, leaveApp, NavigatorView, platform, type NavigatorKey, type NavigatorObserver } from '../platform';
+import { AdViewsContext, platform } from '../platform';
 import { AppGate } from './app-gate';
 import { warmUpForNavigation } from './idle-warm-up';
 import { buildRouteTable } from './route-table';

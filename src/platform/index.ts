@@ -7,8 +7,14 @@ export type {
 export type { AnalyticsBackend, AnalyticsBackendHandle } from './analytics-backend';
 export { createFirebaseAnalyticsBackend, type FirebaseWebOptions } from './analytics-backend-browser';
 export type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './app-lifecycle';
-export { createAppLifecycle, type BrowserAppLifecycle } from './app-plugin';
+export {
+  addNativeBackButtonListener,
+  createAppLifecycle,
+  exitNativeApp,
+  type BrowserAppLifecycle,
+} from './app-plugin';
 export type { AssetStore } from './asset-store';
+export { BackPressDispatcher, windowBackPress } from './back-press';
 export { PackedPathError, createPackedAssetStore, resolvePackedAssetUrl } from './asset-store-browser';
 export { createBrowserPlatform, type BrowserPlatformSettings } from './browser-platform';
 export { browserClock, nowMs, type Clock, type TimerHandle } from './clock';
@@ -28,33 +34,10 @@ export { createFetchHttpClient } from './http-browser';
 export { Icon, type IconProps } from './icon';
 export { iconGlyph, type IconGlyph } from './icon-glyph';
 export type { IconData } from './icons';
-export { leaveApp } from './leave-app';
 export type { AppLocale, DeviceLocales } from './locales';
 export { createBrowserLocales, parseLanguageTag } from './locales-browser';
 export type { Logs } from './logs';
 export { createBrowserLogs } from './logs-browser';
-export type {
-  BackGuard,
-  Navigator,
-  NavigatorKey,
-  NavigatorObserver,
-  Route,
-  RouteKind,
-  RouteSpec,
-} from './navigator';
-export {
-  createNavigatorKey,
-  useNavigator,
-  useRoute,
-  useRouteIndex,
-  type MutableNavigatorKey,
-} from './navigator-context';
-export {
-  NavigatorController,
-  type NavigatorControllerOptions,
-  type RouteTable,
-} from './navigator-controller';
-export { NavigatorView, type NavigatorViewProps } from './navigator-view';
 export type { DeviceOrientation, OrientationService } from './orientation';
 export { createScreenOrientation, orientationLockFor } from './orientation-browser';
 export { platform, setPlatform, type Platform } from './platform';
@@ -67,6 +50,7 @@ export { StateHolder, type StateListener } from './state-holder';
 export { createStateHolderScope, type StateHolderScope } from './state-holder-provider';
 export { createTestAdNetwork, testAdLoadDelayMs } from './test-ad-network';
 export type { FontSlant, TextStyle } from './text-style';
+export { reportUncaughtError } from './uncaught-error';
 export type { AnalyticsStatus, UsageAnalyticsClient } from './usage-analytics';
 export {
   createConsoleUsageAnalytics,

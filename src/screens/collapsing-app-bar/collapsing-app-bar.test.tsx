@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme, buildTypography } from '../../config';
 import { toMuiTheme } from '../../ui';
-import { NavigatorController, NavigatorView, useNavigator } from '../../platform';
+import { NavigatorController, NavigatorView, useNavigator } from '../../navigation';
 import { installFakePlatform, shownElevation } from '../../platform/testing';
 import { AboutAction, PageFrameContext, type AppBarAction, type PageFrame } from '../app-bar';
 import { OpenSearch, SearchModeScope, SearchModeStateHolder } from '../search';

@@ -1,6 +1,7 @@
 import { copyCustomPageDescriptor, type CustomPageDescriptor } from '../../config';
 import { navigationCoordinator } from '../../navigation';
-import { platform, type NavigationPolicy, type Navigator } from '../../platform';
+import { platform, type NavigationPolicy } from '../../platform';
+import type { Navigator } from '../../navigation';
 import { errorPageAsset } from './error-page';
 import { decideLinkAction, policyOf, type LinkAction, type LinkPolicyContext } from './link-policy';
 import { openExternalUrl } from './open-external-url';

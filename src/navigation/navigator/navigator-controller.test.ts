@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver, Route } from './navigator';
-import { BackPressDispatcher } from './back-press';
+import { BackPressDispatcher } from '../../platform';
 import { NavigatorController, type HistoryWindow } from './navigator-controller';
-import { settle } from './testing';
+import { settle } from '../../platform/testing';
 
 const table = { '/home': () => 'home', '/about': () => 'about', '/page': () => 'page' };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { windowBackPress, type BackPressDispatcher } from './back-press';
+import { windowBackPress, type BackPressDispatcher } from '../../platform';
 import { leaveApp as platformLeaveApp, setBrowserLeave } from './leave-app';
 import type { BackGuard, Navigator, NavigatorObserver, Route, RouteKind, RouteSpec } from './navigator';
 

@@ -1,4 +1,4 @@
-import { exitNativeApp } from './app-plugin';
+import { exitNativeApp } from '../../platform';
 
 let browserLeave: (() => void) | undefined;
 
