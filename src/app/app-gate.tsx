@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
-import { createStateHolderScope, exhaustiveSwitchError, lazyView, StateHolder, valueRecord } from '../platform';
+import { createStateHolderScope, lazyView } from '../ui';
+import { exhaustiveSwitchError, StateHolder, valueRecord } from '../platform';
 import type { NavigatorKey } from '../navigation';
 
 export interface GatePending {

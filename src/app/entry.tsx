@@ -2,7 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../platform/fonts-css';
 import { buildSettings, type BuildSettings } from '../config';
-import { createBrowserPlatform, prefetchLazyViews, registerOfflineWorker, setPlatform } from '../platform';
+import { createBrowserPlatform, registerOfflineWorker, setPlatform } from '../platform';
+import { prefetchLazyViews } from '../ui';
 import { main } from './start-up';
 import { showStartFailure } from './start-failure';
 

@@ -7,6 +7,7 @@ export type {
 export type { AnalyticsBackend, AnalyticsBackendHandle } from './analytics-backend';
 export { createFirebaseAnalyticsBackend, type FirebaseWebOptions } from './analytics-backend-browser';
 export type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './app-lifecycle';
+export { holdAppWindowGuard, openFromApp } from './app-window-guard';
 export {
   addNativeBackButtonListener,
   createAppLifecycle,
@@ -15,7 +16,7 @@ export {
 } from './app-plugin';
 export type { AssetStore } from './asset-store';
 export { BackPressDispatcher, windowBackPress } from './back-press';
-export { PackedPathError, createPackedAssetStore, resolvePackedAssetUrl } from './asset-store-browser';
+export { PackedPathError, createPackedAssetStore, packedBaseUrl, resolvePackedAssetUrl } from './asset-store-browser';
 export { createBrowserPlatform, type BrowserPlatformSettings } from './browser-platform';
 export { browserClock, nowMs, type Clock, type TimerHandle } from './clock';
 export type {
@@ -31,8 +32,6 @@ export type { FontService } from './fonts';
 export { browserFontService, offeredFontFamilies } from './fonts-browser';
 export type { HttpClient, HttpResponse } from './http';
 export { createFetchHttpClient } from './http-browser';
-export { Icon, type IconProps } from './icon';
-export { iconGlyph, type IconGlyph } from './icon-glyph';
 export type { IconData } from './icons';
 export type { AppLocale, DeviceLocales } from './locales';
 export { createBrowserLocales, parseLanguageTag } from './locales-browser';
@@ -44,10 +43,7 @@ export { platform, setPlatform, type Platform } from './platform';
 export type { PreferenceStore, Preferences } from './preferences';
 export { createCapacitorPreferences, parseStoredBool } from './preferences-browser';
 export { exhaustiveSwitchError, ignoreUnknownKind } from './exhaustive';
-export { PRESS_RIPPLE_ROOT_STYLE, RIPPLE_CLASS, usePressRipple } from './press-ripple';
-export { safeAreaInset, safeAreaPadding, type ScreenEdge } from './safe-area';
 export { StateHolder, type StateListener } from './state-holder';
-export { createStateHolderScope, type StateHolderScope } from './state-holder-provider';
 export { createTestAdNetwork, testAdLoadDelayMs } from './test-ad-network';
 export type { FontSlant, TextStyle } from './text-style';
 export { reportUncaughtError } from './uncaught-error';
@@ -71,18 +67,6 @@ export {
 export { createUrlLauncher } from './create-url-launcher';
 export type { UrlLauncher } from './url-launcher';
 export {
-  InAppWebView,
-  PullToRefreshController,
-  WebViewErrorCode,
-  type AndroidWebViewOptions,
-  type CrossPlatformWebViewOptions,
-  type InAppWebViewProps,
-  type NavigationPolicy,
-  type PullToRefreshOptions,
-  type WebViewController,
-  type WebViewSettings,
-} from './webview';
-export {
   AdBannerView,
   BANNER_320_50,
   type AdBannerViewProps,
@@ -98,5 +82,4 @@ export {
   type NativeAdType,
 } from './ad-native-view';
 export { AdViewsContext } from './test-ad-load';
-export { lazyModule, lazyView, prefetchLazyViews, type LazyView } from './lazy-view';
 export { registerOfflineWorker } from './offline-worker';

@@ -1,5 +1,5 @@
 import { CustomPageDescriptor, type PageDescriptor, type PageEntry } from '../../config';
-import type { NavigationPolicy } from '../../platform';
+import type { NavigationPolicy } from '../../ui';
 
 /** What a custom page does with one navigation request of its web view. */
 export type LinkAction =

@@ -1,6 +1,6 @@
 import type { DrawerMenuEntry } from '../../config';
 import { navigationCoordinator, useNavigator } from '../../navigation';
-import { Icon } from '../../platform';
+import { Icon } from '../../ui';
 import { useIconTheme } from '../app-bar';
 import { DrawerTile } from './drawer-tile';
 import { navigateFromDrawer } from './navigate-from-drawer';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Provider } from 'jotai';
-import { safeAreaInset } from '../../platform';
+import { safeAreaInset } from '../../ui';
 import { useNavigator, useRoute, type Navigator } from '../../navigation';
 import { LanguageButtonFace } from './language-button-face';
 import type { LanguageStore } from './language-holders';
