@@ -13,7 +13,7 @@ export {
   createAppLifecycle,
   exitNativeApp,
   type BrowserAppLifecycle,
-} from './app-plugin';
+} from './app-lifecycle-capacitor';
 export type { AssetStore } from './asset-store';
 export { BackPressDispatcher, windowBackPress } from './back-press';
 export { PackedPathError, createPackedAssetStore, packedBaseUrl, resolvePackedAssetUrl } from './asset-store-browser';
@@ -27,7 +27,7 @@ export type {
 } from './crash-reporting';
 export { createBrowserCrashReporting, wrapBeforeSend } from './crash-reporting-browser';
 export type { DeviceInfo } from './device-info';
-export { androidApiLevel, androidSdkLevelOf, createCapacitorDeviceInfo } from './device-info-browser';
+export { androidApiLevel, androidSdkLevelOf, createCapacitorDeviceInfo } from './device-info-capacitor';
 export type { FontService } from './fonts';
 export { browserFontService, offeredFontFamilies } from './fonts-browser';
 export type { HttpClient, HttpResponse } from './http';
@@ -38,10 +38,10 @@ export { createBrowserLocales, parseLanguageTag } from './locales-browser';
 export type { Logs } from './logs';
 export { createBrowserLogs } from './logs-browser';
 export type { DeviceOrientation, OrientationService } from './orientation';
-export { createScreenOrientation, orientationLockFor } from './orientation-browser';
+export { createScreenOrientation, orientationLockFor } from './orientation-capacitor';
 export { platform, setPlatform, type Platform } from './platform';
 export type { PreferenceStore, Preferences } from './preferences';
-export { createCapacitorPreferences, parseStoredBool } from './preferences-browser';
+export { createCapacitorPreferences, parseStoredBool } from './preferences-capacitor';
 export { exhaustiveSwitchError, ignoreUnknownKind } from './exhaustive';
 export { StateHolder, type StateListener } from './state-holder';
 export { createTestAdNetwork, testAdLoadDelayMs } from './test-ad-network';
