@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
@@ -13,7 +13,6 @@ import {
   RouteStateScope,
   initAppRouteObserver,
   navigationCoordinator,
-  leaveApp,
   NavigatorView,
   type NavigatorKey,
   type NavigatorObserver,
@@ -56,6 +55,8 @@ export function AppShell({
       routeObserver,
     ];
   });
+
+  const leaveApp = useCallback(() => void navigatorKey.current?.leaveApp(), [navigatorKey]);
 
   // While idle, so that a push finds it done.
   useEffect(() => {

@@ -32,7 +32,6 @@ export {
   NavigatorController,
   NavigatorView,
   createNavigatorKey,
-  leaveApp,
   useNavigator,
   useRoute,
   useRouteIndex,

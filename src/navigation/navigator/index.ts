@@ -20,4 +20,3 @@ export {
   type RouteTable,
 } from './navigator-controller';
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
-export { leaveApp } from './leave-app';

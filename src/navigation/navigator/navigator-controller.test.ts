@@ -362,6 +362,18 @@ describe('NavigatorController with browser history', () => {
     expect(names(nav)).toEqual(['/home']);
   });
 
+  it('leaves through its own window past every route above the first, whatever other navigators do', async () => {
+    const { win, nav } = bound();
+    void nav.pushNamed('/about');
+    const other = bound();
+    other.nav.bindHistory(other.win)();
+    await nav.leaveApp();
+    await win.land();
+    expect(win.leftPage).toBe(true);
+    expect(other.win.leftPage).toBe(false);
+    expect(names(nav)).toEqual(['/home', '/about']);
+  });
+
   it('undoes a forward button press, since popped routes cannot come back', async () => {
     const { win, nav } = bound();
     void nav.pushNamed('/about');
