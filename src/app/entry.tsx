@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+// eslint-disable-next-line no-restricted-imports -- the font styles load by importing this one module
 import '../platform/fonts-css';
 import { buildSettings, type BuildSettings } from '../config';
 import { createBrowserPlatform, registerOfflineWorker, setPlatform } from '../platform';
