@@ -4,9 +4,7 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// One-way layering: each folder may import only from the folders after it. The view
-// runtime is still in platform (navigator, web view, ripple) until it moves to ui, so
-// for now everything above platform imports it from there, ui included.
+// One-way layering: each folder may import only from the folders after it.
 const layers = ['app', 'screens', 'services', 'navigation', 'ui', 'config', 'platform'];
 const forbidden = {
   platform: ['app', 'screens', 'services', 'navigation', 'ui', 'config'],
@@ -24,6 +22,16 @@ const zones = layers.flatMap((layer) =>
     message: `${layer}/ must not import from ${from}/`,
   })),
 );
+
+// Another folder is reached through its index.ts (or its testing/index.ts), never a file inside it.
+const throughIndex = {
+  regex: `^\\.{1,2}/(\\.\\./)*(${layers.join('|')})/(?!testing(/|$))`,
+  message: 'Import another folder through its index.ts.',
+};
+const viewLibraries = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'],
+  message: 'config/ depends on no view library.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'reports', 'public', 'bench/out', 'android'] },
@@ -43,14 +51,13 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/*/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [throughIndex] }] },
+  },
+  {
     // Configuration is data and its derivations: views and their toolkit live in ui and above.
     files: ['src/config/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'], message: 'config/ depends on no view library.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [throughIndex, viewLibraries] }] },
   },
   {
     files: ['**/*.{js,mjs}'],

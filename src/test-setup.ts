@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
-import { prefetchLazyViews } from './platform/lazy-view';
+import { prefetchLazyViews } from './ui/lazy-view';
 
 // As the app has them once the home is up: the split-off views render at once.
 beforeAll(() => prefetchLazyViews());

@@ -1,12 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import {
-  createStateHolderScope,
-  exhaustiveSwitchError,
-  lazyView,
-  StateHolder,
-  valueRecord,
-  type NavigatorKey,
-} from '../platform';
+import { createStateHolderScope, lazyView } from '../ui';
+import { exhaustiveSwitchError, StateHolder, valueRecord } from '../platform';
+import type { NavigatorKey } from '../navigation';
 
 export interface GatePending {
   readonly kind: 'GatePending';

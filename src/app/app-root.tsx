@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AppConfig, AppStateHolder } from '../config';
-import { RouteStateHolder, RouteStateScope } from '../navigation';
+import { RouteStateHolder, RouteStateScope, createNavigatorKey } from '../navigation';
 import {
   AppConfigContext,
   AuxiliaryScope,
@@ -11,7 +11,6 @@ import {
   PageWatcherStateHolder,
 } from '../screens';
 import { initLaunchService, statsService } from '../services';
-import { createNavigatorKey } from '../platform';
 import { AppShell } from './app-shell';
 
 function createAppRootState(config: AppConfig) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
@@ -7,9 +7,18 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../config';
 import { toMuiTheme } from '../ui';
-import { AppRouteObserver, OrientationRouteObserver, RouteStateScope, initAppRouteObserver, navigationCoordinator } from '../navigation';
+import {
+  AppRouteObserver,
+  OrientationRouteObserver,
+  RouteStateScope,
+  initAppRouteObserver,
+  navigationCoordinator,
+  NavigatorView,
+  type NavigatorKey,
+  type NavigatorObserver,
+} from '../navigation';
 import { ToolkitLocalizationsContext, toolkitLocalizationsFor, type PageRouteObserver } from '../screens';
-import { leaveApp, NavigatorView, platform, type NavigatorKey, type NavigatorObserver } from '../platform';
+import { platform } from '../platform';
 import { AppGate } from './app-gate';
 import { warmUpForNavigation } from './idle-warm-up';
 import { buildRouteTable } from './route-table';
@@ -46,6 +55,8 @@ export function AppShell({
       routeObserver,
     ];
   });
+
+  const leaveApp = useCallback(() => void navigatorKey.current?.leaveApp(), [navigatorKey]);
 
   // While idle, so that a push finds it done.
   useEffect(() => {

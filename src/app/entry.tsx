@@ -1,8 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+// eslint-disable-next-line no-restricted-imports -- the font styles load by importing this one module
 import '../platform/fonts-css';
 import { buildSettings, type BuildSettings } from '../config';
-import { createBrowserPlatform, prefetchLazyViews, registerOfflineWorker, setPlatform } from '../platform';
+import { createBrowserPlatform, registerOfflineWorker, setPlatform } from '../platform';
+import { prefetchLazyViews } from '../ui';
 import { main } from './start-up';
 import { showStartFailure } from './start-failure';
 

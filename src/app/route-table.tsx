@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageEntry } from '../config';
-import { exhaustiveSwitchError, lazyView } from '../platform';
+import { exhaustiveSwitchError } from '../platform';
+import { lazyView } from '../ui';
 import { DashboardScaffold, useAppConfig } from '../screens';
 
 // The home is a dashboard: the other kinds come in chunks of their own, fetched once the home is up.

@@ -15,3 +15,24 @@ export {
   type InterceptorPassRunner,
 } from './route-observers';
 export { RouteState, RouteStateHolder, RouteStateScope } from './route-state-holder';
+export type {
+  BackGuard,
+  MutableNavigatorKey,
+  Navigator,
+  NavigatorControllerOptions,
+  NavigatorKey,
+  NavigatorObserver,
+  NavigatorViewProps,
+  Route,
+  RouteKind,
+  RouteSpec,
+  RouteTable,
+} from './navigator';
+export {
+  NavigatorController,
+  NavigatorView,
+  createNavigatorKey,
+  useNavigator,
+  useRoute,
+  useRouteIndex,
+} from './navigator';

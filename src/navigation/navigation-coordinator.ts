@@ -1,5 +1,6 @@
 import type { PageDescriptor } from '../config';
-import { platform, type Navigator } from '../platform';
+import { platform } from '../platform';
+import type { Navigator } from './navigator';
 import type { NavigationInterceptor } from './navigation-interceptor';
 
 /** Sends one analytics event; handed in by start-up so navigation needs nothing from the services. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageDescriptor } from '../config';
-import type { Route, RouteKind } from '../platform';
+import type { Route, RouteKind } from './navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/testing';
 import { AppRouteObserver, OrientationRouteObserver, applyRouteOrientation, initAppRouteObserver } from './route-observers';
 import { RouteState, RouteStateHolder } from './route-state-holder';

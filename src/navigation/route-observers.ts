@@ -1,5 +1,6 @@
 import type { PageDescriptor } from '../config';
-import { platform, type DeviceOrientation, type NavigatorObserver, type Route } from '../platform';
+import { platform, type DeviceOrientation } from '../platform';
+import type { NavigatorObserver, Route } from './navigator';
 import { RouteState, type RouteStateHolder } from './route-state-holder';
 
 export interface InterceptorPassRunner {

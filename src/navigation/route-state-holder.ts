@@ -1,4 +1,5 @@
-import { createStateHolderScope, StateHolder, valueRecord } from '../platform';
+import { createStateHolderScope } from '../ui';
+import { StateHolder, valueRecord } from '../platform';
 
 export interface RouteState {
   readonly kind: 'RouteState';

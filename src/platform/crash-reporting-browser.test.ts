@@ -1,13 +1,12 @@
 import { close } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CrashEvent } from './crash-reporting';
+import type { BreadcrumbRoute, CrashEvent } from './crash-reporting';
 import {
   MAX_EARLY_EVENTS,
   SDK_RETRY_FIRST_MS,
   createBrowserCrashReporting,
   wrapBeforeSend,
 } from './crash-reporting-browser';
-import type { Route } from './navigator';
 import { FakeClock } from './testing';
 
 type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
@@ -31,7 +30,7 @@ function sentEvents(envelopes: Envelope[]): SentEvent[] {
 }
 const valueOf = (event: SentEvent) => event.exception.values[0].value;
 
-const route = (name: string) => ({ name }) as unknown as Route;
+const route = (name: string): BreadcrumbRoute => ({ name });
 
 // The SDK keeps its client and scopes on the global object: each test starts with none.
 afterEach(async () => {

@@ -1,8 +1,7 @@
 import type * as Sentry from '@sentry/browser';
 import { browserClock, type Clock } from './clock';
-import type { CrashEvent, CrashReportOptions, CrashReporting } from './crash-reporting';
+import type { BreadcrumbObserver, BreadcrumbRoute, CrashEvent, CrashReportOptions, CrashReporting } from './crash-reporting';
 import { stripUrlDetails } from './crash-url-details';
-import type { NavigatorObserver, Route } from './navigator';
 
 type SentryBeforeSend = NonNullable<Sentry.BrowserOptions['beforeSend']>;
 
@@ -29,7 +28,7 @@ export function wrapBeforeSend(appHook: CrashReportOptions['beforeSend']): Sentr
   };
 }
 
-function routeName(route: Route | undefined): string | undefined {
+function routeName(route: BreadcrumbRoute | undefined): string | undefined {
   return route?.name;
 }
 
@@ -229,8 +228,8 @@ export function createBrowserCrashReporting({
       else keepEvent(error, sdkHint);
     },
 
-    navigatorObserver(): NavigatorObserver {
-      const crumb = (state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined) => {
+    navigatorObserver(): BreadcrumbObserver {
+      const crumb = (state: 'didPush' | 'didPop', from: BreadcrumbRoute | undefined, to: BreadcrumbRoute | undefined) => {
         const breadcrumb = {
           category: 'navigation',
           type: 'navigation',

@@ -1,5 +1,3 @@
-import type { NavigatorObserver } from './navigator';
-
 export interface CrashEvent {
   tags?: Record<string, string>;
   extra?: Record<string, unknown>;
@@ -11,6 +9,17 @@ export interface CrashReportOptions {
   release?: string;
   sampleRate?: number;
   beforeSend?: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+}
+
+/** What a navigation breadcrumb reads of a route. */
+export interface BreadcrumbRoute {
+  readonly name?: string;
+}
+
+/** Hears the navigator's pushes and pops (it fits the navigator's observer). */
+export interface BreadcrumbObserver {
+  didPush(route: BreadcrumbRoute, previousRoute: BreadcrumbRoute | undefined): void;
+  didPop(route: BreadcrumbRoute, previousRoute: BreadcrumbRoute | undefined): void;
 }
 
 export interface CrashScope {
@@ -28,5 +37,5 @@ export interface CrashReporting {
   /** The hint map reaches the event as its extra data. Resolves when handed over. */
   captureException(error: unknown, hint: Record<string, string>): Promise<void>;
   /** The client's navigator observer (navigation breadcrumbs). */
-  navigatorObserver(): NavigatorObserver;
+  navigatorObserver(): BreadcrumbObserver;
 }

@@ -16,9 +16,16 @@ export {
 export type { AnalyticsBackend, AnalyticsBackendHandle } from './analytics-backend';
 export { createFirebaseAnalyticsBackend, type FirebaseWebOptions } from './analytics-backend-browser';
 export type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './app-lifecycle';
-export { createAppLifecycle, type BrowserAppLifecycle } from './app-plugin';
+export { holdAppWindowGuard, openFromApp } from './app-window-guard';
+export {
+  addNativeBackButtonListener,
+  createAppLifecycle,
+  exitNativeApp,
+  type BrowserAppLifecycle,
+} from './app-lifecycle-capacitor';
 export type { AssetStore } from './asset-store';
-export { PackedPathError, createPackedAssetStore, resolvePackedAssetUrl } from './asset-store-browser';
+export { BackPressDispatcher, windowBackPress } from './back-press';
+export { PackedPathError, createPackedAssetStore, packedBaseUrl, resolvePackedAssetUrl } from './asset-store-browser';
 export {
   ERROR_PAGE_FOLDER,
   PACKED_FOLDERS,
@@ -37,54 +44,27 @@ export type {
 } from './crash-reporting';
 export { createBrowserCrashReporting, wrapBeforeSend } from './crash-reporting-browser';
 export type { DeviceInfo } from './device-info';
-export { androidApiLevel, androidSdkLevelOf, createCapacitorDeviceInfo } from './device-info-browser';
+export { androidApiLevel, androidSdkLevelOf, createCapacitorDeviceInfo } from './device-info-capacitor';
 export type { FontService } from './fonts';
 export { browserFontService, offeredFontFamilies } from './fonts-browser';
 export type { HttpClient, HttpResponse } from './http';
 export { createFetchHttpClient } from './http-browser';
-export { Icon, type IconProps } from './icon';
-export { iconGlyph, type IconGlyph } from './icon-glyph';
 export type { IconData } from './icons';
-export { leaveApp } from './leave-app';
 export type { AppLocale, DeviceLocales } from './locales';
 export { createBrowserLocales, parseLanguageTag } from './locales-browser';
 export type { Logs } from './logs';
 export { createBrowserLogs } from './logs-browser';
-export type {
-  BackGuard,
-  Navigator,
-  NavigatorKey,
-  NavigatorObserver,
-  Route,
-  RouteKind,
-  RouteSpec,
-} from './navigator';
-export {
-  createNavigatorKey,
-  useNavigator,
-  useRoute,
-  useRouteIndex,
-  type MutableNavigatorKey,
-} from './navigator-context';
-export {
-  NavigatorController,
-  type NavigatorControllerOptions,
-  type RouteTable,
-} from './navigator-controller';
-export { NavigatorView, type NavigatorViewProps } from './navigator-view';
 export type { DeviceOrientation, OrientationService } from './orientation';
-export { createScreenOrientation, orientationLockFor } from './orientation-browser';
+export { createScreenOrientation, orientationLockFor } from './orientation-capacitor';
 export { platform, setPlatform, type Platform } from './platform';
 export type { PreferenceStore, Preferences } from './preferences';
-export { createCapacitorPreferences, parseStoredBool } from './preferences-browser';
+export { createCapacitorPreferences, parseStoredBool } from './preferences-capacitor';
 export { exhaustiveSwitchError, ignoreUnknownKind } from './exhaustive';
-export { PRESS_RIPPLE_ROOT_STYLE, RIPPLE_CLASS, usePressRipple } from './press-ripple';
-export { safeAreaInset, safeAreaPadding, type ScreenEdge } from './safe-area';
 export { StateHolder, type StateListener } from './state-holder';
-export { createStateHolderScope, type StateHolderScope } from './state-holder-provider';
 export { createTestAdNetwork } from './test-ad-network';
 export { testAdLoadDelayMs } from './test-ad-load';
 export type { FontSlant, TextStyle } from './text-style';
+export { reportUncaughtError } from './uncaught-error';
 export type { AnalyticsStatus, UsageAnalyticsClient } from './usage-analytics';
 export {
   createConsoleUsageAnalytics,
@@ -104,17 +84,4 @@ export {
 } from './value-equality';
 export { createUrlLauncher } from './create-url-launcher';
 export type { UrlLauncher } from './url-launcher';
-export {
-  InAppWebView,
-  PullToRefreshController,
-  WebViewErrorCode,
-  type AndroidWebViewOptions,
-  type CrossPlatformWebViewOptions,
-  type InAppWebViewProps,
-  type NavigationPolicy,
-  type PullToRefreshOptions,
-  type WebViewController,
-  type WebViewSettings,
-} from './webview';
-export { lazyModule, lazyView, prefetchLazyViews, type LazyView } from './lazy-view';
 export { registerOfflineWorker } from './offline-worker';

@@ -1,5 +1,5 @@
 import type { UrlLauncher } from './url-launcher';
-import { openFromApp } from './webview';
+import { openFromApp } from './app-window-guard';
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 

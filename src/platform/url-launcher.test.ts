@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createUrlLauncher } from './create-url-launcher';
 import { browserCanLaunch, createBrowserUrlLauncher } from './url-launcher-browser';
-import { createNativeUrlLauncher } from './url-launcher-native';
+import { createNativeUrlLauncher } from './url-launcher-capacitor';
 
 describe('browser URL launcher', () => {
   it.each([

@@ -1,5 +1,11 @@
-import type { CrashEvent, CrashReportOptions, CrashReporting, CrashScope } from '../crash-reporting';
-import type { NavigatorObserver, Route } from '../navigator';
+import type {
+  BreadcrumbObserver,
+  BreadcrumbRoute,
+  CrashEvent,
+  CrashReportOptions,
+  CrashReporting,
+  CrashScope,
+} from '../crash-reporting';
 import type { CallLog } from './call-log';
 import { deferred, type Deferred } from './call-log';
 
@@ -80,9 +86,9 @@ export class FakeCrashReporting implements CrashReporting {
     return hook ? hook(event, hint) : event;
   }
 
-  navigatorObserver(): NavigatorObserver {
+  navigatorObserver(): BreadcrumbObserver {
     const log = this.#log;
-    const name = (route: Route | undefined) => route?.name ?? '';
+    const name = (route: BreadcrumbRoute | undefined) => route?.name ?? '';
     return {
       didPush: (route, previous) => log?.push(`crash.nav.didPush:${name(route)}<-${name(previous)}`),
       didPop: (route, previous) => log?.push(`crash.nav.didPop:${name(route)}->${name(previous)}`),

@@ -1,6 +1,5 @@
 export { CallLog, deferred, type Deferred } from './call-log';
 export { settle } from './settle';
-export { shownElevation } from './shown-elevation';
 export { FakeAdNetwork, type RecordedLoad } from './fake-ad-network';
 export { FakeAnalyticsBackend, type FakeBackendAnswer } from './fake-analytics-backend';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
@@ -20,4 +19,3 @@ export {
 } from './fake-usage-analytics';
 export { createFakePlatform, installFakePlatform, type FakePlatform } from './fake-platform';
 export { FakeUrlLauncher } from './fake-url-launcher';
-export { FakeWebViewController, webViewTestSettings } from './fake-web-view-controller';

@@ -1,5 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { Icon, useNavigator, type IconData } from '../../platform';
+import { Icon } from '../../ui';
+import type { IconData } from '../../platform';
+import { useNavigator } from '../../navigation';
 import { useIconTheme } from './icon-theme-context';
 import { openAboutPage } from './open-about-page';
 import { MIN_TAP_TARGET } from './toolbar-height';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../platform';
+import type { Navigator } from '../../navigation';
 
 /** What a picked menu entry runs with: the navigator nearest to the view that owns the bar. */
 export interface ActionContext {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator, useRouteIndex } from '../../platform';
+import { useNavigator, useRouteIndex } from '../../navigation';
 import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
 import { useIconTheme } from './icon-theme-context';
 import { usePageFrame } from './page-frame-context';

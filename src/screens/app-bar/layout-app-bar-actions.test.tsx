@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavigator } from '../../platform';
+import { useNavigator } from '../../navigation';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { renderInNavigator, routeNames } from '../page-scaffold/testing/page-harness';
 import { AboutAction } from './about-action';

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useNavigator } from '../../platform';
+import { useNavigator } from '../../navigation';
 import { useToolkitLocalizations } from '../app-scope/toolkit-localizations';
 import type { ActionContext, AppBarMenuItem } from './app-bar-action';
 import { useIconTheme } from './icon-theme-context';

@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../platform';
+import { useNavigator } from '../../navigation';
 import type { AppBarMenuItem } from './app-bar-action';
 
 export interface MenuAnchor {

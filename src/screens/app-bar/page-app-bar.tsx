@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../platform';
+import { useNavigator } from '../../navigation';
 import { SearchModeScope, SearchModeStateHolder, SearchOverlay } from '../search';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarToolbarRow } from './app-bar-toolbar-row';

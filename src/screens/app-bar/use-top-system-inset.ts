@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { safeAreaInset } from '../../platform';
+import { safeAreaInset } from '../../ui';
 
 /** The status bar area at the top of the screen, in CSS pixels. */
 export const TOP_INSET_CSS = safeAreaInset('top');

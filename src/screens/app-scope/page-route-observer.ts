@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { NavigatorObserver, Route } from '../../platform';
+import type { NavigatorObserver, Route } from '../../navigation';
 
 export interface PageRouteAware {
   didPushNext?(): void;

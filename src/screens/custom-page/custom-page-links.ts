@@ -1,6 +1,8 @@
 import { copyCustomPageDescriptor, type CustomPageDescriptor } from '../../config';
 import { navigationCoordinator } from '../../navigation';
-import { platform, type NavigationPolicy, type Navigator } from '../../platform';
+import { platform } from '../../platform';
+import type { NavigationPolicy } from '../../ui';
+import type { Navigator } from '../../navigation';
 import { errorPageAsset } from './error-page';
 import { decideLinkAction, policyOf, type LinkAction, type LinkPolicyContext } from './link-policy';
 import { openExternalUrl } from './open-external-url';

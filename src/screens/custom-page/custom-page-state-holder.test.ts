@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../../platform/testing';
+import { FakeWebViewController } from '../../ui/testing';
 import {
   CustomPageStateHolder,
   markPageLoaded,

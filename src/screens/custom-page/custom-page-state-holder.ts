@@ -1,10 +1,5 @@
-import {
-  PullToRefreshController,
-  StateHolder,
-  createStateHolderScope,
-  valueRecord,
-  type WebViewController,
-} from '../../platform';
+import { PullToRefreshController, createStateHolderScope, type WebViewController } from '../../ui';
+import { StateHolder, valueRecord } from '../../platform';
 
 export interface CustomPageInitial {
   readonly kind: 'CustomPageInitial';

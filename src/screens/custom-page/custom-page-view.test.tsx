@@ -3,9 +3,10 @@ import { act, screen } from '@testing-library/react';
 import { CustomPageDescriptor, pageEntries, type PageDescriptor } from '../../config';
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { valueEquals, type InAppWebViewProps } from '../../platform';
+import { valueEquals } from '../../platform';
+import type { InAppWebViewProps } from '../../ui';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
-import { FakeWebViewController } from '../../platform/testing';
+import { FakeWebViewController } from '../../ui/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';
 import type { PageScaffold } from '../page-scaffold';
 import { renderInNavigator, routeNames, HOME } from '../page-scaffold/testing/page-harness';
@@ -16,8 +17,8 @@ import { errorPageAsset } from './error-page';
 const webViews: InAppWebViewProps[] = [];
 const scaffolds: ComponentProps<typeof PageScaffold>[] = [];
 
-vi.mock('../../platform/webview', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../platform/webview')>();
+vi.mock('../../ui/webview', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../ui/webview')>();
   return {
     ...original,
     InAppWebView: (props: InAppWebViewProps) => {

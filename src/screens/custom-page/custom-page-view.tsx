@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { copyCustomPageDescriptor, type CustomPageDescriptor } from '../../config';
-import { useNavigator, useRoute, type Navigator } from '../../platform';
+import { useNavigator, useRoute, type Navigator } from '../../navigation';
 import { PageScaffold } from '../page-scaffold';
 import { onWebBack } from './back-handling';
 import { CustomPageScope, CustomPageStateHolder } from './custom-page-state-holder';

@@ -1,4 +1,4 @@
-import type { AndroidWebViewOptions, CrossPlatformWebViewOptions, WebViewSettings } from '../../platform';
+import type { AndroidWebViewOptions, CrossPlatformWebViewOptions, WebViewSettings } from '../../ui';
 
 export const customPageCrossPlatformOptions: CrossPlatformWebViewOptions = Object.freeze({
   askPolicyForEveryNavigation: true,

@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { CustomPageDescriptor } from '../../config';
-import {
-  InAppWebView,
-  useNavigator,
-  type PullToRefreshOptions,
-  type WebViewController,
-} from '../../platform';
+import { InAppWebView, type PullToRefreshOptions, type WebViewController } from '../../ui';
+import { useNavigator } from '../../navigation';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { overrideUrlLoading, type CustomPageLinkContext } from './custom-page-links';
 import { CustomPageScope, markPageLoaded, onWebProgress } from './custom-page-state-holder';

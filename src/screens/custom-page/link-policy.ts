@@ -1,5 +1,6 @@
 import { CustomPageDescriptor, type PageDescriptor, type PageEntry } from '../../config';
-import { PACKED_FOLDERS, PAGE_CONTENT_FOLDER, parsePackedPath, type NavigationPolicy } from '../../platform';
+import { PACKED_FOLDERS, PAGE_CONTENT_FOLDER, parsePackedPath } from '../../platform';
+import type { NavigationPolicy } from '../../ui';
 
 /** What a custom page does with one navigation request of its web view. */
 export type LinkAction =

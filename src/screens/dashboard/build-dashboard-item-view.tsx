@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, NativeAdCardItem, TileSpan } from '../../config';
-import { exhaustiveSwitchError, lazyView } from '../../platform';
+import { exhaustiveSwitchError } from '../../platform';
+import { lazyView } from '../../ui';
 import { useRemoveDashboardItem } from '../dashboard-grid';
 import { DashboardButtonView } from './dashboard-button-view';
 import { TitleListGroupView } from './title-list-group-view';

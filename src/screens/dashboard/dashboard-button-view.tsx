@@ -2,9 +2,8 @@ import { useRef } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { edgeInsetsPadding, type DashboardButton } from '../../config';
-import { argbToCss, textStyleToCss } from '../../ui';
-import { navigationCoordinator } from '../../navigation';
-import { PRESS_RIPPLE_ROOT_STYLE, RIPPLE_CLASS, useNavigator, usePressRipple, type Navigator } from '../../platform';
+import { argbToCss, textStyleToCss, PRESS_RIPPLE_ROOT_STYLE, RIPPLE_CLASS, usePressRipple } from '../../ui';
+import { navigationCoordinator, useNavigator, type Navigator } from '../../navigation';
 import { BackgroundBox } from '../page-scaffold';
 
 const TITLE_PANEL_MIN_HEIGHT = 67;

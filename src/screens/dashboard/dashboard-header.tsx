@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { DashboardDescriptor } from '../../config';
-import { useNavigator } from '../../platform';
+import { useNavigator } from '../../navigation';
 import { AboutAction, TOOLBAR_HEIGHT, appBarActionFromSpec, type AppBarAction } from '../app-bar';
 import { CollapsingAppBar, CollapsingAppBarBackground } from '../collapsing-app-bar';
 import { pickAppBarElevation, usePageTitleView } from '../page-scaffold';

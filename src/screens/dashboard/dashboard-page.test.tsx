@@ -12,7 +12,8 @@ import {
 } from '../../config';
 import { customPageDescriptor, resetGeneratedConfigForTests } from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { installFakePlatform, settle, shownElevation } from '../../platform/testing';
+import { installFakePlatform, settle } from '../../platform/testing';
+import { shownElevation } from '../../ui/testing';
 import {
   CloseSearch,
   OpenSearch,

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { DashboardDescriptor, DashboardItem } from '../../config';
-import { lazyView, useNavigator, useRoute } from '../../platform';
+import { lazyView } from '../../ui';
+import { useNavigator, useRoute } from '../../navigation';
 import { useAppConfig } from '../app-scope/app-config-context';
 import { DashboardGrid } from '../dashboard-grid';
 import { buildDashboardItemView, dashboardItemKey, dashboardItemTile } from './build-dashboard-item-view';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRoute, type Route } from '../../platform';
+import { useRoute, type Route } from '../../navigation';
 
 // One bucket per route: a list built again on the same page finds its offset.
 const buckets = new WeakMap<Route, Map<string, number>>();

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { Icon, useNavigator } from '../../platform';
+import { Icon } from '../../ui';
+import { useNavigator } from '../../navigation';
 import { ABOUT_ICON, openAboutPage, useIconTheme } from '../app-bar';
 import { DrawerTile } from './drawer-tile';
 

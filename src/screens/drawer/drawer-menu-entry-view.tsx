@@ -1,6 +1,6 @@
 import type { DrawerMenuEntry } from '../../config';
-import { navigationCoordinator } from '../../navigation';
-import { Icon, useNavigator } from '../../platform';
+import { navigationCoordinator, useNavigator } from '../../navigation';
+import { Icon } from '../../ui';
 import { useIconTheme } from '../app-bar';
 import { DrawerTile } from './drawer-tile';
 import { navigateFromDrawer } from './navigate-from-drawer';

@@ -3,9 +3,15 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrawerDivider, DrawerMenu, DrawerMenuEntry, appTheme, drawerMenu, type PageDescriptor } from '../../config';
 import { toMuiTheme } from '../../ui';
-import { navigationCoordinator, type NavigationInterceptor } from '../../navigation';
+import {
+  navigationCoordinator,
+  type NavigationInterceptor,
+  NavigatorController,
+  NavigatorView,
+  useNavigator,
+  type Navigator,
+} from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { NavigatorController, NavigatorView, useNavigator, type Navigator } from '../../platform';
 import { installFakePlatform } from '../../platform/testing';
 import { openDrawer } from './open-drawer';
 

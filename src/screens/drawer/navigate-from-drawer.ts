@@ -1,6 +1,5 @@
 import type { PageDescriptor } from '../../config';
-import type { NavigationCoordinator } from '../../navigation';
-import type { Navigator } from '../../platform';
+import type { NavigationCoordinator, Navigator } from '../../navigation';
 
 /**
  * Closes the open drawer by one pop, then hands the page to the coordinator;

@@ -1,6 +1,6 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { DrawerMenu } from '../../config';
-import type { Navigator } from '../../platform';
+import type { Navigator } from '../../navigation';
 import { DrawerPopup } from './drawer-popup';
 
 /**

@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { Icon, type IconData } from '../../platform';
+import { Icon } from '../../ui';
+import type { IconData } from '../../platform';
 import { currentLanguageState, selectedLanguageHolder } from './language-holders';
 
 export const LANGUAGE_ICON: IconData = { codePoint: 0xe366, fontFamily: 'MaterialIcons', matchTextDirection: false };

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useStore } from 'jotai';
-import { useNavigator } from '../../platform';
+import { useNavigator } from '../../navigation';
 import { LanguageButtonFace } from './language-button-face';
 import { showLanguagePicker } from './language-popup';
 

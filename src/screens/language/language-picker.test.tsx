@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { generatedColorScheme } from '../../config';
 import { argbToCss } from '../../ui';
 import { AppThemeProvider } from '../../ui/testing';
-import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
+import { NavigatorView, createNavigatorKey, type Navigator } from '../../navigation';
 import { languageSettingsHolder } from '../app-scope/language-settings-holder';
 import { AppLanguageRepository } from './app-language-repository';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageDescriptor } from '../../config';
-import { safeAreaPadding } from '../../platform';
+import { safeAreaPadding } from '../../ui';
 import { SearchResultsScope, SearchResultsStateHolder } from '../search';
 import { PageBody } from './page-body';
 import { PageFrameView } from './page-frame-view';

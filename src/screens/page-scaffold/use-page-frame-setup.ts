@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { AppTheme, PageDescriptor } from '../../config';
-import { toMuiTheme } from '../../ui';
-import { lazyModule, useNavigator } from '../../platform';
+import { toMuiTheme, lazyModule } from '../../ui';
+import { useNavigator } from '../../navigation';
 import { runLaunchCheck } from '../../services';
 import type { PageFrame } from '../app-bar';
 import { useAppConfig } from '../app-scope/app-config-context';

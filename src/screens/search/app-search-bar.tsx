@@ -3,8 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { schemeColorAt } from '../../ui';
-import { Icon, type IconData } from '../../platform';
+import { schemeColorAt, Icon } from '../../ui';
+import type { IconData } from '../../platform';
 import { CloseSearch, SearchModeScope } from './search-mode-state-holder';
 
 export const BACK_ARROW_ICON: IconData = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true };

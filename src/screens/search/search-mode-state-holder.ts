@@ -1,4 +1,5 @@
-import { createStateHolderScope, ignoreUnknownKind, StateHolder, valueRecord } from '../../platform';
+import { createStateHolderScope } from '../../ui';
+import { ignoreUnknownKind, StateHolder, valueRecord } from '../../platform';
 import { FocusNode } from './focus-node';
 
 /** The search field is hidden. */

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '../../ui/testing';
-import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
+import { NavigatorView, createNavigatorKey, type Navigator } from '../../navigation';
 import { HorizontalReveal, REVEAL_CURVE, REVEAL_DURATION_MS } from './horizontal-reveal';
 import { OpenSearch, SearchModeScope, SearchModeStateHolder } from './search-mode-state-holder';
 import { SearchOverlay } from './search-overlay';

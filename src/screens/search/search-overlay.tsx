@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useRoute } from '../../platform';
+import { useRoute } from '../../navigation';
 import { AppSearchBar } from './app-search-bar';
 import { HorizontalReveal } from './horizontal-reveal';
 import {

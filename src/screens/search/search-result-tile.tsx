@@ -1,7 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { navigationCoordinator } from '../../navigation';
-import { useNavigator } from '../../platform';
+import { navigationCoordinator, useNavigator } from '../../navigation';
 import type { SearchResult } from './search-results-state-holder';
 
 const MAX_TITLE_LENGTH = 70;

@@ -1,5 +1,6 @@
 import type { PageDescriptor } from '../../config';
-import { createStateHolderScope, exhaustiveSwitchError, StateHolder, valueRecord } from '../../platform';
+import { createStateHolderScope } from '../../ui';
+import { exhaustiveSwitchError, StateHolder, valueRecord } from '../../platform';
 
 export interface SearchResult {
   readonly kind: 'SearchResult';

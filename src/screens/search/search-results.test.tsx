@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CustomPageDescriptor } from '../../config';
 import { customPageDescriptor } from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { NavigatorView, createNavigatorKey, type Navigator } from '../../platform';
+import { NavigatorView, createNavigatorKey, type Navigator } from '../../navigation';
 import { installFakePlatform } from '../../platform/testing';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';
 import { buildSearchCrossFade } from './search-cross-fade';

@@ -5,14 +5,8 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../../../ui';
-import { navigationCoordinator } from '../../../navigation';
-import {
-  NavigatorController,
-  NavigatorView,
-  createPackedAssetStore,
-  setPlatform,
-  type UrlLauncher,
-} from '../../../platform';
+import { navigationCoordinator, NavigatorController, NavigatorView } from '../../../navigation';
+import { createPackedAssetStore, setPlatform, type UrlLauncher } from '../../../platform';
 import { createFakePlatform } from '../../../platform/testing';
 import { AppConfigContext } from '../../app-scope/app-config-context';
 import { PageWatcherScope, PageWatcherStateHolder } from '../../app-scope/app-wide-holders';

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { vi } from 'vitest';
 import { appTheme, type AppConfig, type AppTheme, type DashboardDescriptor, type PageEntry } from '../../../config';
 import { toMuiTheme } from '../../../ui';
-import { NavigatorView, createNavigatorKey, type Navigator } from '../../../platform';
+import { NavigatorView, createNavigatorKey, type Navigator } from '../../../navigation';
 import { AppConfigContext } from '../../app-scope/app-config-context';
 import { PageWatcherScope, PageWatcherStateHolder } from '../../app-scope/app-wide-holders';
 import { generatedAppConfig } from '../../page-scaffold/testing/generated-app-config';

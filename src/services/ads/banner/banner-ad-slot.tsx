@@ -1,6 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { PageDescriptor } from '../../../config';
-import { BANNER_320_50, safeAreaPadding } from '../../../platform';
+import { BANNER_320_50 } from '../../../platform';
+import { safeAreaPadding } from '../../../ui';
 import { bannerAdManager } from '../banner-ad-manager';
 import type { BannerSlotContext } from './banner-ad-event';
 import { BannerAdScope, BannerAdStateHolder } from './banner-ad-state-holder';

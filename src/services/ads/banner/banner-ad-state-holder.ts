@@ -1,4 +1,5 @@
-import { createStateHolderScope, platform, StateHolder, valueRecord, type TimerHandle } from '../../../platform';
+import { createStateHolderScope } from '../../../ui';
+import { platform, StateHolder, valueRecord, type TimerHandle } from '../../../platform';
 
 /** How long a loaded banner waits before the slot hears of it. */
 export const BANNER_LOADED_DELAY_MS = 100;

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { Icon, type IconData } from '../../../platform';
+import { Icon } from '../../../ui';
+import type { IconData } from '../../../platform';
 
 export const AD_FAILED_ICON: IconData = { codePoint: 0xe139, fontFamily: 'MaterialIcons', matchTextDirection: false };
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyModule, lazyView, prefetchLazyViews } from './lazy-view';
-import { deferred } from './testing';
+import { deferred } from '../platform/testing';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;

@@ -1,6 +1,6 @@
 import { Activity, memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { addNativeBackButtonListener } from './app-plugin';
-import { lazyView } from './lazy-view';
+import { addNativeBackButtonListener } from '../../platform';
+import { lazyView } from '../../ui';
 import type { NavigatorKey, NavigatorObserver } from './navigator';
 import { NavigatorContext, RouteContext, type MutableNavigatorKey } from './navigator-context';
 import { NavigatorController, type PushedRoute, type RouteTable } from './navigator-controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '../testing/call-log';
+import { deferred } from '../../platform/testing';
 import { WebViewErrorCode } from './frame-url';
 import { FrameWebViewController, type NavigationPolicy, type WebFrame } from './webview-controller';
 import type { ScrollPosition } from './webview-history';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { androidApiLevel, androidSdkLevelOf, createCapacitorDeviceInfo } from './device-info-browser';
+import { androidApiLevel, androidSdkLevelOf, createCapacitorDeviceInfo } from './device-info-capacitor';
 
 describe('androidApiLevel', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportUncaughtError } from './uncaught-error';
+import { reportUncaughtError } from '../../platform';
 
 /** The toolkit's error box of a release build: plain grey, no text. */
 export const ERROR_BOX_COLOR = '#c0c0c0f0';

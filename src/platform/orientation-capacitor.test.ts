@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceOrientation } from './orientation';
-import { createScreenOrientation, orientationLockFor } from './orientation-browser';
+import { createScreenOrientation, orientationLockFor } from './orientation-capacitor';
 
 describe('orientationLockFor', () => {
   it.each<[DeviceOrientation[], string | undefined]>([

@@ -1,4 +1,4 @@
-import { PackedPathError, packedBaseUrl, resolvePackedAssetUrl } from '../asset-store-browser';
+import { PackedPathError, packedBaseUrl, resolvePackedAssetUrl } from '../../platform';
 
 /** Load error codes, numbered as Android's web view numbers them. */
 export const WebViewErrorCode = {

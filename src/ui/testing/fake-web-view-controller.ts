@@ -1,7 +1,7 @@
 import type { WebViewController } from '../webview/webview-controller';
 import { WebViewHistory } from '../webview/webview-history';
 import type { WebViewSettings } from '../webview/webview-settings';
-import type { CallLog } from './call-log';
+import type { CallLog } from '../../platform/testing';
 
 /**
  * A web view controller without a frame: keeps the history as the real one

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createCapacitorPreferences } from './preferences-browser';
+import { createCapacitorPreferences } from './preferences-capacitor';
 
 describe('createCapacitorPreferences', () => {
   const stored: Record<string, string> = { on: 'true', off: 'false', odd: '1', word: 'yes' };

@@ -37,6 +37,8 @@ export interface Navigator {
   /** Asks the top route's back guards; pops when all allow. Leaves the app at the last page. */
   maybePop(): Promise<boolean>;
   canPop(): boolean;
+  /** Leaves the app, as a back press at the last page does. */
+  leaveApp(): Promise<void>;
   readonly routes: readonly Route[];
   /** Hears every change of the stack; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;

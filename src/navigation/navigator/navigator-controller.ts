@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { windowBackPress, type BackPressDispatcher } from './back-press';
-import { leaveApp as platformLeaveApp, setBrowserLeave } from './leave-app';
+import { exitNativeApp, windowBackPress, type BackPressDispatcher } from '../../platform';
 import type { BackGuard, Navigator, NavigatorObserver, Route, RouteKind, RouteSpec } from './navigator';
 
 /** Named routes: route name -> page builder. */
@@ -11,7 +10,7 @@ export interface NavigatorControllerOptions {
   /** Pushed at start, with no route below it. */
   readonly initialRoute?: string;
   readonly observers?: readonly NavigatorObserver[];
-  /** Called when the last page would be popped. */
+  /** Called when the last page would be popped; `leaveApp` when not given. */
   readonly leaveApp?: () => void | Promise<void>;
   /** Asked first on each press of the device's back button. */
   readonly backPress?: BackPressDispatcher;
@@ -117,12 +116,12 @@ export class NavigatorController implements Navigator {
     routes = {},
     initialRoute,
     observers = [],
-    leaveApp = platformLeaveApp,
+    leaveApp,
     backPress = windowBackPress,
   }: NavigatorControllerOptions = {}) {
     this.#table = routes;
     this.#observers = observers;
-    this.#leaveApp = leaveApp;
+    this.#leaveApp = leaveApp ?? (() => this.leaveApp());
     this.#backPress = backPress;
     if (initialRoute !== undefined) {
       this.#stack.push(this.#namedRoute(initialRoute));
@@ -246,14 +245,25 @@ export class NavigatorController implements Navigator {
       win.history.replaceState(this.#entry(0), '');
     }
     win.addEventListener('popstate', this.#onPopState);
-    const leave = () => this.#leaveHistory();
-    setBrowserLeave(leave);
     this.#syncHistory();
     return () => {
       win.removeEventListener('popstate', this.#onPopState);
-      setBrowserLeave(undefined);
       if (this.#window === win) this.#window = undefined;
     };
+  }
+
+  /**
+   * Leaves the app: natively through the app plugin. A browser cannot close the
+   * page, so there it goes back past the app's own history entries, which returns
+   * to the page before the app, or does nothing when there is none.
+   */
+  async leaveApp(): Promise<void> {
+    try {
+      await exitNativeApp();
+    } catch {
+      if (this.#window) this.#leaveHistory();
+      else globalThis.history?.back();
+    }
   }
 
   #namedRoute(name: string): PushedRoute {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
-import { holdAppWindowGuard } from './app-window-guard';
+import { holdAppWindowGuard } from '../../platform';
 import { bindFramedWindow, type PullHandlers } from './framed-window';
 import { pullIndicator } from './pull-indicator';
 import type { PullToRefreshOptions } from './pull-to-refresh-controller';

@@ -1,4 +1,4 @@
-import type { IconData } from './icons';
+import type { IconData } from '../platform';
 
 export type IconGlyph =
   | { readonly kind: 'material'; readonly ligature: string; readonly mirrorInRtl: boolean }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver, Route } from './navigator';
-import { BackPressDispatcher } from './back-press';
+import { BackPressDispatcher } from '../../platform';
 import { NavigatorController, type HistoryWindow } from './navigator-controller';
-import { settle } from './testing';
+import { settle } from '../../platform/testing';
 
 const table = { '/home': () => 'home', '/about': () => 'about', '/page': () => 'page' };
 
@@ -360,6 +360,18 @@ describe('NavigatorController with browser history', () => {
     await win.land();
     expect(win.leftPage).toBe(true);
     expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('leaves through its own window past every route above the first, whatever other navigators do', async () => {
+    const { win, nav } = bound();
+    void nav.pushNamed('/about');
+    const other = bound();
+    other.nav.bindHistory(other.win)();
+    await nav.leaveApp();
+    await win.land();
+    expect(win.leftPage).toBe(true);
+    expect(other.win.leftPage).toBe(false);
+    expect(names(nav)).toEqual(['/home', '/about']);
   });
 
   it('undoes a forward button press, since popped routes cannot come back', async () => {

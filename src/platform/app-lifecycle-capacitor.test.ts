@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from './app-lifecycle';
-import { createAppLifecycle } from './app-plugin';
+import { createAppLifecycle } from './app-lifecycle-capacitor';
 
 function setHidden(hidden: boolean) {
   Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
