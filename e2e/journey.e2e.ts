@@ -4,6 +4,7 @@ import {
   analyticsEvents,
   answerStats,
   consoleCaughtUp,
+  CUSTOM_TITLES,
   expect,
   mainThreadIdle,
   named,
@@ -15,17 +16,6 @@ import {
   watchWindowErrors,
   webViewFrame,
 } from './support';
-
-const CUSTOM_TITLES = [
-  'Sekilas Tolvane',
-  'Pengguna Tolvane',
-  'Limit Pinjaman',
-  'Bunga Tolvane',
-  'Biaya Admin Pinjaman',
-  'Simulasi Angsuran Tolvane',
-  'Prasyarat Aktivasi Tolvane',
-  'Cara Mengaktifkan Tolvane',
-];
 
 /** Records, in the page, when a native card's progress indicator shows and when impressions are logged. */
 async function watchNativeCards(page: Page): Promise<void> {

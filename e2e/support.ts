@@ -130,6 +130,18 @@ export async function scrollThrough(page: Page): Promise<void> {
 
 export const SECOND_DASHBOARD_HEADING = 'Cara Daftar Tolvane';
 
+/** The custom pages' titles, in the order of the second dashboard's cards. */
+export const CUSTOM_TITLES = [
+  'Sekilas Tolvane',
+  'Pengguna Tolvane',
+  'Limit Pinjaman',
+  'Bunga Tolvane',
+  'Biaya Admin Pinjaman',
+  'Simulasi Angsuran Tolvane',
+  'Prasyarat Aktivasi Tolvane',
+  'Cara Mengaktifkan Tolvane',
+];
+
 /** Home, then a tap on its button: the second dashboard, once its heading shows. */
 export async function openSecondDashboard(page: Page): Promise<Locator> {
   await openHome(page);

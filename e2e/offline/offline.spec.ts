@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { answerStats, expect, openHome, scrollThrough, SECOND_DASHBOARD_HEADING, test, topPage, webViewFrame } from '../support';
+import { answerStats, CUSTOM_TITLES, expect, openHome, scrollThrough, SECOND_DASHBOARD_HEADING, test, topPage, webViewFrame } from '../support';
 
-const CUSTOM_TITLES = [
-  'Sekilas Tolvane',
-  'Pengguna Tolvane',
-  'Limit Pinjaman',
-  'Bunga Tolvane',
-  'Biaya Admin Pinjaman',
-  'Simulasi Angsuran Tolvane',
-  'Prasyarat Aktivasi Tolvane',
-  'Cara Mengaktifkan Tolvane',
-];
 const LINKS_PAGE = 'Cara Mengaktifkan Tolvane';
 // Far more than a plain fill with its anti-aliased edges and a line of text.
 const PICTURE_COLOURS = 200;

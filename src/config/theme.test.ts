@@ -1,4 +1,4 @@
-import type { FontService, TextStyle } from '../platform';
+import type { FontService } from '../platform';
 import {
   APP_TEXT_SIZES,
   TEXT_THEME_SLOTS,
@@ -14,18 +14,7 @@ import {
   type ColorScheme,
   type TextTheme,
 } from './theme';
-
-function recordingFonts() {
-  const requests: { family: string; base: TextStyle }[] = [];
-  const fonts: FontService = {
-    request(family, base) {
-      requests.push({ family, base });
-      // A colour on the returned style proves the recolouring overrides it.
-      return { ...base, fontFamily: family, color: 0xff123456 };
-    },
-  };
-  return { fonts, requests };
-}
+import { recordingFonts } from './testing';
 
 const EMPTY_SLOTS = ['headlineLarge', 'labelMedium'] as const;
 

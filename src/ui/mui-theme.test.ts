@@ -1,19 +1,7 @@
-import type { FontService, TextStyle } from '../platform';
 import { buildAppTheme, buildColorScheme, buildConfiguredAppTheme, type ColorScheme } from '../config';
 import { schemeColorAt, toMuiTheme } from './mui-theme';
 import { argbToCss } from './theme-css';
-
-function recordingFonts() {
-  const requests: { family: string; base: TextStyle }[] = [];
-  const fonts: FontService = {
-    request(family, base) {
-      requests.push({ family, base });
-      // A colour on the returned style proves the recolouring overrides it.
-      return { ...base, fontFamily: family, color: 0xff123456 };
-    },
-  };
-  return { fonts, requests };
-}
+import { recordingFonts } from '../config/testing';
 
 const darkScheme: ColorScheme = { ...buildColorScheme(), brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee };
 
