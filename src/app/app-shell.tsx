@@ -61,11 +61,9 @@ export function AppShell({
   // While idle, so that a push finds it done.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
-    const id = requestIdleCallback(() =>
-      warmUpForNavigation(config.pages, direction, direction === 'rtl' ? rtlCache : ltrCache, theme),
-    );
+    const id = requestIdleCallback(() => warmUpForNavigation(config.pages, direction));
     return () => cancelIdleCallback(id);
-  }, [config.pages, direction, theme]);
+  }, [config.pages, direction]);
 
   useEffect(() => {
     document.title = config.title;
