@@ -1,3 +1,3 @@
 export { AppThemeProvider } from './app-theme-provider';
-export { FakeWebViewController, webViewTestSettings } from './fake-web-view-controller';
+export { FakeWebViewController } from './fake-web-view-controller';
 export { shownElevation } from './shown-elevation';

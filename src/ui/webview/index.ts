@@ -1,4 +1,3 @@
-export { WebViewErrorCode } from './frame-url';
 export { InAppWebView, type InAppWebViewProps } from './in-app-web-view';
 export { PullToRefreshController, type PullToRefreshOptions } from './pull-to-refresh-controller';
 export type { NavigationPolicy, WebViewController } from './webview-controller';
