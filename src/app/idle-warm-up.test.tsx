@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import createCache from '@emotion/cache';
-import { buildAppTheme, buildColorScheme, CustomPageEntry } from '../config';
+import { buildAppTheme } from '../config';
 import { toMuiTheme } from '../ui';
-import { customPageDescriptor } from '../config/testing';
+import { buildColorScheme, customPageDescriptor, CustomPageEntry } from '../config/testing';
 import { warmUpForNavigation } from './idle-warm-up';
 
 describe('warmUpForNavigation', () => {

@@ -1,6 +1,10 @@
 export { AppConfig } from './app-config';
 
-export { buildSettings, parseBuildSettings } from './build-settings';
+export {
+  buildSettings,
+  /** @public The Capacitor config loads this index at build time to read the package id. */
+  parseBuildSettings,
+} from './build-settings';
 export type { BuildSettings } from './build-settings';
 
 export {
@@ -10,7 +14,6 @@ export {
   bannerPlacements,
   drawerMenu,
   extraPlacements,
-  generatedColorScheme,
   interstitialPlacements,
   nativePlacements,
   pageEntries,
@@ -18,31 +21,20 @@ export {
 } from './generated-config';
 export {
   AboutPageDescriptor,
-  AboutPageEntry,
   CustomPageDescriptor,
-  CustomPageEntry,
   DashboardDescriptor,
-  DashboardEntry,
-  DashboardItemRef,
   DrawerDivider,
   DrawerMenu,
   DrawerMenuEntry,
-  EdgeInsets,
-  NativeAdTypes,
-  RoundedShape,
   TileSpan,
   TitleListGroup,
-  buildDashboardButton,
   copyCustomPageDescriptor,
   edgeInsetsPadding,
-  initDashboardDescriptor,
-  initNativeAdCardItem,
   pageKindLabel,
   resolveDashboardItemRef,
 } from './page-model';
 export type {
   AppBarActionSpec,
-  CustomPageDescriptorFields,
   DashboardButton,
   DashboardItem,
   NativeAdCardItem,
@@ -69,9 +61,6 @@ export type { LanguageSettings } from './settings';
 export {
   TEXT_THEME_SLOTS,
   buildAppTheme,
-  buildColorScheme,
-  buildConfiguredAppTheme,
-  buildPageTheme,
   buildTypography,
   copyIconTheme,
   onPrimarySurfaceColor,

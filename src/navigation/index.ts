@@ -8,7 +8,6 @@ export {
 export { RouteStateHolder, RouteStateScope } from './route-state-holder';
 export type { Navigator, NavigatorKey, NavigatorObserver, Route } from './navigator';
 export {
-  NavigatorController,
   NavigatorView,
   createNavigatorKey,
   useNavigator,

@@ -10,12 +10,7 @@ export type { AppLifecycleState } from './app-lifecycle';
 export { holdAppWindowGuard } from './app-window-guard';
 export { addNativeBackButtonListener, exitNativeApp } from './app-lifecycle-capacitor';
 export { BackPressDispatcher, windowBackPress } from './back-press';
-export {
-  PackedPathError,
-  createPackedAssetStore,
-  packedBaseUrl,
-  resolvePackedAssetUrl,
-} from './asset-store-browser';
+export { PackedPathError, packedBaseUrl, resolvePackedAssetUrl } from './asset-store-browser';
 export {
   ERROR_PAGE_FOLDER,
   PACKED_FOLDERS,
@@ -26,7 +21,6 @@ export { createBrowserPlatform } from './browser-platform';
 export { nowMs, type Clock, type TimerHandle } from './clock';
 export type { CrashEvent, CrashReportOptions, CrashScope } from './crash-reporting';
 export type { FontService } from './fonts';
-export { browserFontService } from './fonts-browser';
 export type { HttpResponse } from './http';
 export type { IconData } from './icons';
 export type { AppLocale } from './locales';
@@ -35,16 +29,8 @@ export { platform, setPlatform } from './platform';
 export type { PreferenceStore } from './preferences';
 export { exhaustiveSwitchError, ignoreUnknownKind } from './exhaustive';
 export { StateHolder } from './state-holder';
-export { testAdLoadDelayMs } from './test-ad-load';
 export type { TextStyle } from './text-style';
 export { reportUncaughtError } from './uncaught-error';
 export type { AnalyticsStatus } from './usage-analytics';
-export {
-  referenceRecord,
-  valueEquals,
-  valueFieldsOf,
-  valueRecord,
-  type RecordFields,
-} from './value-equality';
-export type { UrlLauncher } from './url-launcher';
+export { referenceRecord, valueEquals, valueRecord, type RecordFields } from './value-equality';
 export { registerOfflineWorker } from './offline-worker';

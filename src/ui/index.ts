@@ -12,7 +12,6 @@ export {
   PullToRefreshController,
   type AndroidWebViewOptions,
   type CrossPlatformWebViewOptions,
-  type InAppWebViewProps,
   type NavigationPolicy,
   type PullToRefreshOptions,
   type WebViewController,

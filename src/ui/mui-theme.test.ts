@@ -1,7 +1,8 @@
 import type { FontService, TextStyle } from '../platform';
-import { buildAppTheme, buildColorScheme, buildConfiguredAppTheme, type ColorScheme } from '../config';
+import { buildAppTheme, type ColorScheme } from '../config';
 import { schemeColorAt, toMuiTheme } from './mui-theme';
 import { argbToCss } from './theme-css';
+import { buildColorScheme, buildConfiguredAppTheme } from '../config/testing';
 
 function recordingFonts() {
   const requests: { family: string; base: TextStyle }[] = [];

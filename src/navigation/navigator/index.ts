@@ -1,4 +1,3 @@
-export type { Navigator, NavigatorKey, NavigatorObserver, Route, RouteKind } from './navigator';
+export type { Navigator, NavigatorKey, NavigatorObserver, Route } from './navigator';
 export { createNavigatorKey, useNavigator, useRoute, useRouteIndex } from './navigator-context';
-export { NavigatorController } from './navigator-controller';
 export { NavigatorView } from './navigator-view';

@@ -1,1 +1,3 @@
-export { resetBannerAdManagerForTests } from '../ads/banner-ad-manager';
+export { BannerAdManager, resetBannerAdManagerForTests } from '../ads/banner-ad-manager';
+export { InterstitialManager } from '../ads/interstitial-manager';
+export { AnalyticsNavigationHook } from '../analytics/analytics-navigation-hook';
