@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildAppTheme, buildColorScheme, CustomPageEntry, type ColorScheme } from '../config';
-import { customPageDescriptor } from '../config/testing';
+import { buildAppTheme, type ColorScheme } from '../config';
+import { buildColorScheme, CustomPageEntry, customPageDescriptor } from '../config/testing';
 import { toMuiTheme } from '../ui';
 import { warmUpForNavigation } from './idle-warm-up';
 

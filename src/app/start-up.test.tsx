@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppStateHolder } from '../config';
 import { resetGeneratedConfigForTests } from '../config/testing';
 import { navigationCoordinator } from '../navigation';
-import { AnalyticsNavigationHook, BannerAdManager, InterstitialManager } from '../services';
 import { resetProcessServices } from '../services/testing/ad-fixtures';
 import { installFakePlatform, settle, textResponse, type FakePlatform } from '../platform/testing';
 import { createAppStateHolder, main, tagEventWithActivity } from './start-up';
+import { AnalyticsNavigationHook, BannerAdManager, InterstitialManager } from '../services/testing';
 
 let fake: FakePlatform;
 const runner = { runRootView: () => fake.log.push('root.run') };

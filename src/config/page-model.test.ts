@@ -1,4 +1,4 @@
-import { valueEquals, valueFieldsOf } from '../platform';
+import { valueEquals } from '../platform';
 import {
   ABOUT_PAGE_ICON,
   AboutPageDescriptor,
@@ -26,6 +26,7 @@ import {
   type DashboardSettings,
 } from './page-model';
 import { buildAppTheme, buildColorScheme } from './theme';
+import { valueFieldsOf } from '../platform/testing';
 
 const theme = buildAppTheme(buildColorScheme());
 

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardItemRef, initDashboardDescriptor, type PageDescriptor } from '../config';
+import type { PageDescriptor } from '../config';
 import type { Navigator } from './navigator';
 import { deferred, installFakePlatform, settle, type FakePlatform } from '../platform/testing';
 import { NavigationCoordinator } from './navigation-coordinator';
 import type { NavigationInterceptor } from './navigation-interceptor';
+import { DashboardItemRef, initDashboardDescriptor } from '../config/testing';
 
 const page = initDashboardDescriptor({
   route: '/second',

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageDescriptor } from '../config';
-import type { Route, RouteKind } from './navigator';
+import type { Route } from './navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/testing';
 import { AppRouteObserver, OrientationRouteObserver, applyRouteOrientation, initAppRouteObserver } from './route-observers';
 import { RouteState, RouteStateHolder } from './route-state-holder';
+import type { RouteKind } from './testing';
 
 let nextId = 1;
 function route(name: string | undefined, kind: RouteKind = 'page'): Route {

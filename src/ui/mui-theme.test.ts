@@ -1,7 +1,7 @@
-import { buildAppTheme, buildColorScheme, buildConfiguredAppTheme, type ColorScheme } from '../config';
+import { buildAppTheme, type ColorScheme } from '../config';
 import { schemeColorAt, toMuiTheme } from './mui-theme';
 import { argbToCss } from './theme-css';
-import { recordingFonts } from '../config/testing';
+import { buildColorScheme, buildConfiguredAppTheme, recordingFonts } from '../config/testing';
 
 const darkScheme: ColorScheme = { ...buildColorScheme(), brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee };
 

@@ -1,1 +1,3 @@
 export { resetNavigationCoordinatorForTests } from '../navigation-coordinator';
+export type { RouteKind } from '../navigator/navigator';
+export { NavigatorController } from '../navigator/navigator-controller';

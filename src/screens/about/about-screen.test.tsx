@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AboutPageDescriptor, AboutPageEntry, pageEntries } from '../../config';
+import { AboutPageDescriptor, pageEntries } from '../../config';
 import { installFakePlatform } from '../../platform/testing';
 import { renderInNavigator, routeNames } from '../page-scaffold/testing/page-harness';
 import { AboutScreen } from './about-screen';
+import { AboutPageEntry } from '../../config/testing';
 
 const openExternalUrl = vi.hoisted(() => vi.fn<(url: string) => Promise<void>>());
 vi.mock('../custom-page/open-external-url', () => ({ openExternalUrl }));

@@ -5,13 +5,15 @@ import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme, buildTypography } from '../../config';
 import { toMuiTheme } from '../../ui';
-import { NavigatorController, NavigatorView, useNavigator } from '../../navigation';
+import { NavigatorView, useNavigator } from '../../navigation';
 import { installFakePlatform } from '../../platform/testing';
 import { shownElevation } from '../../ui/testing';
 import { AboutAction, PageFrameContext, type AppBarAction, type PageFrame } from '../app-bar';
-import { OpenSearch, SearchModeScope, SearchModeStateHolder } from '../search';
+import { SearchModeScope, SearchModeStateHolder } from '../search';
 import { CollapsingAppBar, type CollapsingAppBarProps } from './collapsing-app-bar';
 import { CollapsingAppBarBackground } from './collapsing-app-bar-background';
+import { NavigatorController } from '../../navigation/testing';
+import { OpenSearch } from '../search/testing';
 
 beforeEach(() => {
   installFakePlatform();

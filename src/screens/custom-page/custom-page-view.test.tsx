@@ -4,9 +4,8 @@ import { CustomPageDescriptor, pageEntries, type PageDescriptor } from '../../co
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { valueEquals } from '../../platform';
-import type { InAppWebViewProps } from '../../ui';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
-import { FakeWebViewController } from '../../ui/testing';
+import { FakeWebViewController, type InAppWebViewProps } from '../../ui/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';
 import type { PageScaffold } from '../page-scaffold';
 import { renderInNavigator, routeNames, HOME } from '../page-scaffold/testing/page-harness';

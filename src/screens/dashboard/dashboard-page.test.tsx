@@ -1,36 +1,41 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  type AboutPageEntry,
   type CustomPageDescriptor,
   type DashboardButton,
   DashboardDescriptor,
-  DashboardItemRef,
-  buildDashboardButton,
   pageEntries,
   type AppConfig,
 } from '../../config';
-import { customPageDescriptor, resetGeneratedConfigForTests } from '../../config/testing';
+import {
+  buildDashboardButton,
+  customPageDescriptor,
+  DashboardItemRef,
+  resetGeneratedConfigForTests,
+  type AboutPageEntry,
+} from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { installFakePlatform, settle } from '../../platform/testing';
 import { shownElevation } from '../../ui/testing';
 import {
-  CloseSearch,
-  OpenSearch,
   SearchModeScope,
   SearchModeStateHolder,
-  SearchResult,
-  SearchResultsError,
-  SearchResultsInitial,
   SearchResultsScope,
   SearchResultsStateHolder,
-  SearchResultsUpdated,
   type SearchResultsState,
 } from '../search';
 import { DashboardPage, dashboardTargetRoutes } from './dashboard-page';
 import { HeaderHeightController } from './header-height-controller';
 import { resolveDashboardItems } from './resolve-dashboard-items';
 import { HOME_DASHBOARD_ROUTE, ITEMS_DASHBOARD_ROUTE, VIEW_HEIGHT, dashboardAppConfig, dashboardOf, fakeLayout, renderRoutes } from './testing/dashboard-harness';
+import {
+  CloseSearch,
+  OpenSearch,
+  SearchResult,
+  SearchResultsError,
+  SearchResultsInitial,
+  SearchResultsUpdated,
+} from '../search/testing';
 
 /** Lets a test put the results holder in any state; nothing in the app sends it a query. */
 class SettableResultsHolder extends SearchResultsStateHolder {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardDescriptor, DashboardEntry, DashboardItemRef, appTheme, type AppConfig } from '../../config';
+import { DashboardDescriptor, appTheme, type AppConfig } from '../../config';
 import { argbToCss } from '../../ui';
-import { resetGeneratedConfigForTests } from '../../config/testing';
+import { DashboardEntry, DashboardItemRef, resetGeneratedConfigForTests } from '../../config/testing';
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { installFakePlatform, settle } from '../../platform/testing';

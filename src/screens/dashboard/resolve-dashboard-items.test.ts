@@ -2,14 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   type DashboardButton,
   DashboardDescriptor,
-  DashboardEntry,
-  DashboardItemRef,
-  EdgeInsets,
   TileSpan,
   TitleListGroup,
   type DashboardItem,
 } from '../../config';
-import { resetGeneratedConfigForTests } from '../../config/testing';
+import {
+  DashboardEntry,
+  DashboardItemRef,
+  EdgeInsets,
+  resetGeneratedConfigForTests,
+} from '../../config/testing';
 import { installFakePlatform } from '../../platform/testing';
 import { resolveDashboardItems } from './resolve-dashboard-items';
 import {

@@ -6,12 +6,11 @@ import { toMuiTheme } from '../../ui';
 import {
   navigationCoordinator,
   type NavigationInterceptor,
-  NavigatorController,
   NavigatorView,
   useNavigator,
   type Navigator,
 } from '../../navigation';
-import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
+import { NavigatorController, resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import { installFakePlatform } from '../../platform/testing';
 import { openDrawer } from './open-drawer';
 

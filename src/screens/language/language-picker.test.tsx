@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { generatedColorScheme } from '../../config';
 import { argbToCss } from '../../ui';
 import { AppThemeProvider } from '../../ui/testing';
 import { NavigatorView, createNavigatorKey, type Navigator } from '../../navigation';
@@ -18,6 +17,7 @@ import {
 import { LanguageIcon } from './language-icon';
 import { LanguagePicker } from './language-picker';
 import { LanguagePickerButton } from './language-picker-button';
+import { generatedColorScheme } from '../../config/testing';
 
 function inScope(children: ReactNode, store = createStore()) {
   render(<Provider store={store}>{children}</Provider>, { wrapper: AppThemeProvider });

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appTheme, buildColorScheme, buildPageTheme, CustomPageEntry, pageEntries, type CustomPageDescriptor, type CustomPageDescriptorFields } from '../../config';
+import { appTheme, pageEntries, type CustomPageDescriptor } from '../../config';
 import { buildBackgroundDecoration } from '../../ui';
-import { customPageDescriptor } from '../../config/testing';
+import {
+  buildColorScheme,
+  buildPageTheme,
+  customPageDescriptor,
+  CustomPageEntry,
+  type CustomPageDescriptorFields,
+} from '../../config/testing';
 import { installFakePlatform } from '../../platform/testing';
 import { shownElevation } from '../../ui/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';

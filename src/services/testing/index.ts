@@ -1,4 +1,3 @@
-export { resetBannerAdManagerForTests } from '../ads/banner-ad-manager';
-export { resetNativeAdRegistryForTests } from '../ads/native-ad-registry';
-export { resetAnalyticsNavigationHookForTests } from '../analytics/analytics-navigation-hook';
-export { resetStatsServiceForTests } from '../stats/stats-service';
+export { BannerAdManager, resetBannerAdManagerForTests } from '../ads/banner-ad-manager';
+export { InterstitialManager } from '../ads/interstitial-manager';
+export { AnalyticsNavigationHook } from '../analytics/analytics-navigation-hook';

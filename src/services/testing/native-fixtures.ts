@@ -1,15 +1,13 @@
+import { NativePlacement, type DashboardDescriptor, type NativeAdCardItem } from '../../config';
+import { nativeAdRegistry } from '../ads/native-ad-registry';
 import {
   DashboardItemRef,
   EdgeInsets,
-  NativeAdTypes,
-  NativePlacement,
-  RoundedShape,
   initDashboardDescriptor,
   initNativeAdCardItem,
-  type DashboardDescriptor,
-  type NativeAdCardItem,
-} from '../../config';
-import { nativeAdRegistry } from '../ads/native-ad-registry';
+  NativeAdTypes,
+  RoundedShape,
+} from '../../config/testing';
 
 /** A dashboard whose native ad setting is `adTypes`, or which has none. */
 export function nativeDashboard(adTypes?: readonly string[]): DashboardDescriptor {

@@ -1,3 +1,4 @@
 export { AppThemeProvider } from './app-theme-provider';
-export { FakeWebViewController, webViewTestSettings } from './fake-web-view-controller';
+export { FakeWebViewController } from './fake-web-view-controller';
 export { shownElevation } from './shown-elevation';
+export type { InAppWebViewProps } from '../webview/in-app-web-view';

@@ -1,5 +1,4 @@
-export { WebViewErrorCode } from './frame-url';
-export { InAppWebView, type InAppWebViewProps } from './in-app-web-view';
+export { InAppWebView } from './in-app-web-view';
 export { PullToRefreshController, type PullToRefreshOptions } from './pull-to-refresh-controller';
 export type { NavigationPolicy, WebViewController } from './webview-controller';
 export type { AndroidWebViewOptions, CrossPlatformWebViewOptions, WebViewSettings } from './webview-settings';

@@ -5,13 +5,14 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../../../ui';
-import { navigationCoordinator, NavigatorController, NavigatorView } from '../../../navigation';
-import { createPackedAssetStore, setPlatform, type UrlLauncher } from '../../../platform';
-import { createFakePlatform } from '../../../platform/testing';
+import { navigationCoordinator, NavigatorView } from '../../../navigation';
+import { setPlatform } from '../../../platform';
+import { createFakePlatform, createPackedAssetStore, type UrlLauncher } from '../../../platform/testing';
 import { AppConfigContext } from '../../app-scope/app-config-context';
 import { PageWatcherScope, PageWatcherStateHolder } from '../../app-scope/app-wide-holders';
 import { generatedAppConfig } from '../../page-scaffold/testing/generated-app-config';
 import { CustomPageView } from '../custom-page-view';
+import { NavigatorController } from '../../../navigation/testing';
 
 export interface CustomPageHarness {
   /** URLs handed to the launcher, in order. */

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../../../ui';
-import { NavigatorController, NavigatorView } from '../../../navigation';
+import { NavigatorView } from '../../../navigation';
 import { AppConfigContext } from '../../app-scope/app-config-context';
 import { PageWatcherScope, PageWatcherStateHolder } from '../../app-scope/app-wide-holders';
 import { generatedAppConfig } from './generated-app-config';
+import { NavigatorController } from '../../../navigation/testing';
 
 export const HOME = '/home';
 
