@@ -11,6 +11,7 @@ import { ToolkitLocalizationsContext, toolkitLocalizationsFor, type PageRouteObs
 import { AdViewsContext, leaveApp, NavigatorView, platform, type NavigatorKey, type NavigatorObserver } from '../platform';
 import { AppGate } from './app-gate';
 import { warmUpForNavigation } from './idle-warm-up';
+import { whenIdle } from './when-idle';
 import { buildRouteTable } from './route-table';
 import { isRightToLeft, languageOf, localeTag, resolveSupportedLocales } from './supported-locales';
 
@@ -47,13 +48,10 @@ export function AppShell({
   });
 
   // While idle, so that a push finds it done.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return;
-    const id = requestIdleCallback(() =>
-      warmUpForNavigation(config.pages, direction, direction === 'rtl' ? rtlCache : ltrCache, theme),
-    );
-    return () => cancelIdleCallback(id);
-  }, [config.pages, direction, theme]);
+  useEffect(
+    () => whenIdle(() => warmUpForNavigation(config.pages, direction, direction === 'rtl' ? rtlCache : ltrCache, theme)),
+    [config.pages, direction, theme],
+  );
 
   useEffect(() => {
     document.title = config.title;
