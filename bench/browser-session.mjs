@@ -3,6 +3,7 @@
 import { createServer } from 'node:net';
 import { chromium, devices } from '@playwright/test';
 import { installPageProbe } from './page-probe.mjs';
+import { HOME_PICTURE } from './static-pages.mjs';
 
 export const DEVICE = 'Pixel 7';
 export const CPU_SLOWDOWN = 4;
@@ -93,11 +94,17 @@ export function watchNetwork(cdp) {
 
 /**
  * The stats server and the crash ingest are remote hosts. Only https requests are
- * paused (the app itself is served over http), so local loads go untouched.
+ * paused (the app itself is served over http), so local loads go untouched, except
+ * the home picture when it is to be answered late.
  */
-export async function answerRemoteHosts(cdp) {
+export async function answerRemoteHosts(cdp, { pictureLateMs = 0 } = {}) {
   const answered = { pings: 0 };
+  const picturePattern = `http://*/${HOME_PICTURE}*`;
   cdp.on('Fetch.requestPaused', (e) => {
+    if (!e.request.url.startsWith('https:')) {
+      setTimeout(() => cdp.send('Fetch.continueRequest', { requestId: e.requestId }).catch(() => {}), pictureLateMs);
+      return;
+    }
     const { pathname } = new URL(e.request.url);
     const origin = e.request.headers.Origin ?? e.request.headers.origin ?? '*';
     // The app reads these answers across origins, as it would from the real hosts.
@@ -129,12 +136,16 @@ export async function answerRemoteHosts(cdp) {
     }
     reply.catch(() => {});
   });
-  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] });
+  const patterns = [{ urlPattern: 'https://*' }, ...(pictureLateMs > 0 ? [{ urlPattern: picturePattern }] : [])];
+  await cdp.send('Fetch.enable', { patterns });
   return answered;
 }
 
-/** A fresh context (cold cache) with one throttled page. */
-export async function openPage(browser, { throttled = true } = {}) {
+/**
+ * A fresh context (cold cache) with one page, its CPU and network throttled unless
+ * told otherwise, and the home picture answered `pictureLateMs` late.
+ */
+export async function openPage(browser, { throttled = true, network = throttled, pictureLateMs = 0 } = {}) {
   const context = await browser.newContext({ ...devices[DEVICE] });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
@@ -143,11 +154,9 @@ export async function openPage(browser, { throttled = true } = {}) {
   const net = watchNetwork(cdp);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
-  const remote = await answerRemoteHosts(cdp);
-  if (throttled) {
-    await cdp.send('Network.emulateNetworkConditions', NETWORK.conditions);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  }
+  const remote = await answerRemoteHosts(cdp, { pictureLateMs });
+  if (network) await cdp.send('Network.emulateNetworkConditions', NETWORK.conditions);
+  if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp, net, remote };
 }
 
@@ -167,6 +176,7 @@ export const readProbe = () => {
     errors: b.errors,
     homePaintedAt: b.homePaintedAt,
     tap: b.tap,
+    taps: b.taps,
     navFoundAt: b.navFoundAt,
     navPaintedAt: b.navPaintedAt,
     frames: b.frames,

@@ -110,6 +110,75 @@ export async function coldLoad(browser, base, side) {
   }
 }
 
+// Start-up: when the home can be used, not only seen.
+/** How late the home picture is answered in the start-up runs that hold it back. */
+export const PICTURE_LATE_MS = 3000;
+/** How long a tap is given to open the next page before the next tap. */
+export const TAP_EVERY_MS = 250;
+
+/**
+ * The app's cold load, tapping the home button from the first frame it is drawn in
+ * (and again every TAP_EVERY_MS until the next page is there): "usable" is the tap
+ * that opened it. The static side is the picture alone. `pictureLateMs` holds the
+ * home picture's answer back that long; `network: false` leaves the link unthrottled.
+ */
+export async function startUp(browser, base, side, { pictureLateMs = 0, network = true } = {}) {
+  const s = await openPage(browser, { network, pictureLateMs });
+  try {
+    if (side !== 'app') {
+      await load(s, base + STATIC_PAGE, false);
+      const probe = await s.page.evaluate(readProbe);
+      return { picture: probe.elements.find((e) => e.id === 'home-background')?.renderTime ?? null };
+    }
+    // Not waiting for the load event: a late picture holds it back.
+    await s.page.goto(base, { waitUntil: 'commit' });
+    const point = await within(
+      s.page.evaluate(async () => {
+        await window.__bench.homePainted;
+        for (const el of document.querySelectorAll('[role="main"][aria-label="Dashboard page"] button')) {
+          if (el.textContent.includes('Dashboard button')) {
+            const r = el.getBoundingClientRect();
+            return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+          }
+        }
+        throw new Error('the home button is drawn but not found');
+      }),
+      'the home button drawn',
+    );
+    let opened = false;
+    for (let i = 0; i < 40 && !opened; i++) {
+      await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      opened = await s.page.evaluate(
+        (ms) => Promise.race([window.__bench.navFound.then(() => true), new Promise((r) => setTimeout(() => r(false), ms))]),
+        TAP_EVERY_MS,
+      );
+    }
+    if (!opened) throw new Error('no tap on the home button opened the next page');
+    await within(s.page.evaluate(() => window.__bench.navPainted), 'the next page painted');
+    // A late picture arrives under the next page, where it is never painted.
+    if (pictureLateMs === 0) await within(s.page.evaluate(() => window.__bench.picture), 'the home picture');
+    const probe = await s.page.evaluate(readProbe);
+    const tapsBefore = probe.taps.filter((t) => t <= probe.navFoundAt);
+    const usable = tapsBefore.at(-1);
+    if ((await s.page.getByRole('dialog', { name: 'Test interstitial ad' }).count()) > 0) {
+      throw new Error('an interstitial showed: the stats answer did not switch ads off');
+    }
+    return {
+      usable,
+      homePainted: probe.homePaintedAt,
+      tapsLost: tapsBefore.length - 1,
+      tapToPainted: probe.navPaintedAt - usable,
+      picture: probe.elements.find((e) => e.id === 'home-background')?.renderTime ?? null,
+      errors: probe.errors.map((e) => e.message),
+    };
+  } catch (error) {
+    return await failed(s, error);
+  } finally {
+    await s.context.close();
+  }
+}
+
 /** Taps the home button (or the baseline's link) and waits for the next page painted. */
 async function tapHome(s, isApp) {
   if (isApp && s.remote.pings === 0) throw new Error('the app never pinged the stats server, so ads were not switched off');

@@ -13,8 +13,10 @@ export function installPageProbe() {
     return { promise, resolve };
   };
   const picture = deferred();
+  let pictureSeen = false;
   const home = deferred();
   const nav = deferred();
+  const navFound = deferred();
   const b = {
     paints: [],
     elements: [],
@@ -24,6 +26,8 @@ export function installPageProbe() {
     homeFoundAt: null,
     homePaintedAt: null,
     tap: null,
+    // Every pointerdown, in page time.
+    taps: [],
     navFoundAt: null,
     navPaintedAt: null,
     // Frame start times (rAF) for a while after the tap (push) and after the way back (pop).
@@ -31,6 +35,7 @@ export function installPageProbe() {
     picture: picture.promise,
     homePainted: home.promise,
     navPainted: nav.promise,
+    navFound: navFound.promise,
   };
   Object.defineProperty(window, '__bench', { value: b });
 
@@ -44,7 +49,11 @@ export function installPageProbe() {
   observe('paint', (e) => b.paints.push({ name: e.name, startTime: e.startTime }));
   observe('element', (e) => {
     b.elements.push({ id: e.identifier, renderTime: e.renderTime, loadTime: e.loadTime, url: e.url });
-    if (e.identifier === 'home-background') picture.resolve(e.renderTime);
+    // The first element to paint the picture is the one that counts.
+    if (e.identifier === 'home-background') {
+      pictureSeen = true;
+      picture.resolve(e.renderTime);
+    }
   });
   observe('largest-contentful-paint', (e) =>
     b.lcp.push({
@@ -92,12 +101,12 @@ export function installPageProbe() {
   };
 
   // The app draws the home picture as a CSS background, which Element Timing reports
-  // only for an element carrying `elementtiming`: tag it before its first paint.
-  let tagged = false;
+  // only for an element carrying `elementtiming`: tag each one that draws it before
+  // its first paint. The HTML's layer can be replaced by the app's before it paints,
+  // and then only the app's reports.
   const tag = (el) => {
-    if (!tagged && el.getAttribute && (el.getAttribute('style') || '').includes(PICTURE)) {
+    if (el.getAttribute && !el.hasAttribute('elementtiming') && (el.getAttribute('style') || '').includes(PICTURE)) {
       el.setAttribute('elementtiming', 'home-background');
-      tagged = true;
     }
   };
   const check = () => {
@@ -110,6 +119,7 @@ export function installPageProbe() {
     }
     if (b.tap !== null && b.navFoundAt === null && itemsShown()) {
       b.navFoundAt = now();
+      navFound.resolve(b.navFoundAt);
       afterPaint((t) => {
         b.navPaintedAt = t;
         nav.resolve(t);
@@ -117,11 +127,9 @@ export function installPageProbe() {
     }
   };
   const mutations = new MutationObserver((records) => {
-    if (!tagged) {
-      for (const r of records) {
-        if (r.type === 'attributes') tag(r.target);
-        else for (const n of r.addedNodes) if (n.nodeType === 1) [n, ...n.querySelectorAll('[style]')].forEach(tag);
-      }
+    for (const r of pictureSeen ? [] : records) {
+      if (r.type === 'attributes') tag(r.target);
+      else for (const n of r.addedNodes) if (n.nodeType === 1) [n, ...n.querySelectorAll('[style]')].forEach(tag);
     }
     check();
   });
@@ -144,6 +152,7 @@ export function installPageProbe() {
   addEventListener(
     'pointerdown',
     (e) => {
+      b.taps.push(now());
       if (b.tap === null) {
         b.tap = { at: now(), eventTime: e.timeStamp };
         recordFrames('push');

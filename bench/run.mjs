@@ -3,10 +3,10 @@
 // origin, and measures both sides in one Chromium with a phone profile, CPU and
 // network throttling, alternating app and baseline run by run. Prints medians and
 // ratios and writes them to bench/RESULTS.md (with --runs of 5 or more).
-// Usage: node bench/run.mjs [--runs N] [--nav-only [--trace] | --memory-only]
+// Usage: node bench/run.mjs [--runs N] [--nav-only [--trace] | --memory-only | --start-only]
 // --nav-only measures the tap alone and prints its medians (RESULTS.md is left as it is);
 // with --trace, also one traced tap's breakdown (its trace in bench/out/trace.json).
-// --memory-only measures the heap alone, the same way.
+// --memory-only measures the heap alone, the same way; --start-only when the home can be used.
 import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
@@ -14,7 +14,19 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { CPU_SLOWDOWN, DEVICE, NETWORK, freePort, launchBrowser } from './browser-session.mjs';
-import { FRAMES_FOR_MS, FRAME_JITTER_MS, FRAME_MS, coldLoad, measureHomePicture, memory, navigation, tracedRun } from './measures.mjs';
+import {
+  FRAMES_FOR_MS,
+  FRAME_JITTER_MS,
+  FRAME_MS,
+  PICTURE_LATE_MS,
+  TAP_EVERY_MS,
+  coldLoad,
+  measureHomePicture,
+  memory,
+  navigation,
+  startUp,
+  tracedRun,
+} from './measures.mjs';
 import { cell, kB, median, ratioCell, table } from './report.mjs';
 import { STATIC_NAV_PAGE, STATIC_PAGE, writeStaticPages } from './static-pages.mjs';
 
@@ -29,6 +41,7 @@ const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number of runs per side');
 const NAV_ONLY = args.includes('--nav-only');
 const MEMORY_ONLY = args.includes('--memory-only');
+const START_ONLY = args.includes('--start-only');
 
 const log = (...parts) => console.error(...parts);
 
@@ -45,6 +58,17 @@ async function alternate(label, measure) {
     log(`  ${label}: run ${i + 1} of ${RUNS}`);
   }
   return { app, base };
+}
+
+/** Runs `measure` for each named side in turn, each run starting with the next side. */
+async function rotate(label, sides, measure) {
+  const out = Object.fromEntries(sides.map((side) => [side, []]));
+  for (let i = 0; i < RUNS; i++) {
+    const order = [...sides.slice(i % sides.length), ...sides.slice(0, i % sides.length)];
+    for (const side of order) out[side].push(await measure(side));
+    log(`  ${label}: run ${i + 1} of ${RUNS}`);
+  }
+  return out;
 }
 
 function gridLayoutBench() {
@@ -69,6 +93,17 @@ const server = await preview({
 const base = `http://127.0.0.1:${port}/`;
 const browser = await launchBrowser();
 
+/** The app on time and with its picture late, beside the static picture, then both on an unthrottled link. */
+async function startUpRuns() {
+  log('Start-up');
+  const throttled = await rotate('start-up', ['static', 'app', 'late'], (side) =>
+    startUp(browser, base, side === 'static' ? 'static' : 'app', { pictureLateMs: side === 'late' ? PICTURE_LATE_MS : 0 }),
+  );
+  log('Start-up, link unthrottled');
+  const fast = await alternate('start-up, link unthrottled', (side) => startUp(browser, base, side, { network: false }));
+  return { ...throttled, fastApp: fast.app, fastStatic: fast.base };
+}
+
 let results;
 try {
   const home = await measureHomePicture(browser, base);
@@ -83,6 +118,16 @@ try {
     ]) {
       console.log(`${label}: app ${cell(mem.app.map(read), 2)}, static ${cell(mem.base.map(read), 2)}`);
     }
+  } else if (START_ONLY) {
+    const start = await startUpRuns();
+    const usable = (side) => start[side].map((r) => r.usable);
+    const picture = (side) => start[side].map((r) => r.picture);
+    console.log(`usable: app ${cell(usable('app'))}, / static picture ${ratioCell(usable('app'), picture('static'))}`);
+    console.log(`home picture: app ${cell(picture('app'))}, static ${cell(picture('static'))}, ratio ${ratioCell(picture('app'), picture('static'))}`);
+    console.log(`usable, picture ${PICTURE_LATE_MS} ms late: ${cell(usable('late'))}, / on time ${ratioCell(usable('late'), usable('app'))}`);
+    console.log(`unthrottled link: usable ${cell(usable('fastApp'))}, static picture ${cell(picture('fastStatic'))}, ratio ${ratioCell(usable('fastApp'), picture('fastStatic'))}`);
+    console.log(`home painted: ${cell(start.app.map((r) => r.homePainted))}, tap to next page painted ${cell(start.app.map((r) => r.tapToPainted))}`);
+    console.log(`taps lost: ${JSON.stringify(start.app.map((r) => r.tapsLost))}, late ${JSON.stringify(start.late.map((r) => r.tapsLost))}`);
   } else if (NAV_ONLY) {
     log('Navigations');
     const nav = await alternate('navigation', (side) => navigation(browser, base, side));
@@ -100,25 +145,26 @@ try {
   } else {
     log('Cold loads');
     const cold = await alternate('cold load', (side) => coldLoad(browser, base, side));
+    const start = await startUpRuns();
     log('Navigations');
     const nav = await alternate('navigation', (side) => navigation(browser, base, side));
     log('Memory');
     const mem = await alternate('memory', (side) => memory(browser, base, side));
     log('Traced cold load and tap');
     const trace = await tracedRun(browser, base, { traceFile: join(OUT, 'trace.json'), assetsDir: join(DIST, 'assets') });
-    results = { home, cold, nav, mem, trace, chromium: browser.version() };
+    results = { home, cold, start, nav, mem, trace, chromium: browser.version() };
   }
 } finally {
   await browser.close();
   await server.close();
 }
-if (NAV_ONLY || MEMORY_ONLY) process.exit(0);
+if (NAV_ONLY || MEMORY_ONLY || START_ONLY) process.exit(0);
 log('Grid layout');
 const grid = gridLayoutBench();
 await writeFile(join(OUT, 'last-run.json'), JSON.stringify(results, null, 2));
 
 // The report.
-const { home, cold, nav, mem, trace } = results;
+const { home, cold, start, nav, mem, trace } = results;
 const pick = (runs, key) => runs.map((r) => r[key]);
 const pickIn = (runs, f) => runs.map(f);
 /** Each distinct error message, with the number of runs it showed in. */
@@ -142,6 +188,26 @@ say(
 say(`- ${RUNS} runs per side, app and baseline alternating; a fresh browser context (cold cache) per run, all in one browser process`);
 say('- figures: median (min–max); a ratio is the median of the ratios of the runs taken side by side', '');
 
+say('## Summary', '');
+say('The headline figures of the sections below, each as its section computes it.', '');
+say(
+  ...table(
+    ['figure', 'value'],
+    [
+      ['usable / static picture painted', ratioCell(pick(start.app, 'usable'), pick(start.static, 'picture'))],
+      ['home picture painted / static', ratioCell(pick(cold.app, 'picture'), pick(cold.base, 'picture'))],
+      [`usable with the picture ${PICTURE_LATE_MS} ms late / on time`, ratioCell(pick(start.late, 'usable'), pick(start.app, 'usable'))],
+      ['link unthrottled: usable / static picture painted', ratioCell(pick(start.fastApp, 'usable'), pick(start.fastStatic, 'picture'))],
+      ['tap to the next page painted / static', ratioCell(pick(nav.app, 'elapsed'), pick(nav.base, 'elapsed'))],
+      ['main thread on the tap, ms', cell(pick(nav.app, 'task'))],
+      ['longest task on the way, ms', cell(pick(nav.app, 'longTaskMax'))],
+      ['push / pop: frames over 50 ms', `${cell(nav.app.map((r) => r.push.over50))} / ${cell(nav.app.map((r) => r.pop.over50))}`],
+      ['JS heap back at home after every page, MB', cell(mem.app.map((r) => r.after.used / 1e6), 2)],
+    ],
+  ),
+  '',
+);
+
 say('## 1. Cold load of the home dashboard', '');
 say(
   `Baseline: \`${STATIC_PAGE}\`, only the home picture (same file, same ${home.box.width}×${home.box.height} box at ` +
@@ -164,11 +230,40 @@ say(
   '',
   `Errors that reached the window during the load (app): ${errorsSeen(cold.app)}`,
   '',
-  "Chromium leaves images that fill the viewport out of largest contentful paint, so the picture's own paint time comes from Element Timing (the bench tags the app's background element before its first paint).",
+  "Chromium leaves images that fill the viewport out of largest contentful paint, so the picture's own paint time comes from Element Timing (the bench tags every element that draws the home picture before its first paint; the first to paint it counts).",
   '',
 );
 
-say('## 2. Bytes of the first load', '');
+say('## 2. Start-up: when the home can be used', '');
+say(
+  `Separate cold loads, the app beside \`${STATIC_PAGE}\`. The bench taps the home button from the first frame the app's home button is drawn in, ` +
+    `and again every ${TAP_EVERY_MS} ms until the next page is there: "usable" is the pointerdown of the tap that opened it, in ms from navigation start. ` +
+    `"Picture late": the home picture's answer held back ${PICTURE_LATE_MS} ms. "Link unthrottled": the same at ${CPU_SLOWDOWN}× CPU with no network throttling, as a phone shell that serves these files itself.`,
+  '',
+);
+const usableOf = (runs) => pick(runs, 'usable');
+const pictureOf = (runs) => pick(runs, 'picture');
+say(
+  ...table(
+    ['measure', 'app', 'static', 'ratio'],
+    [
+      ['usable (app) / home picture painted (static)', cell(usableOf(start.app)), cell(pictureOf(start.static)), ratioCell(usableOf(start.app), pictureOf(start.static))],
+      ['home picture painted', cell(pictureOf(start.app)), cell(pictureOf(start.static)), ratioCell(pictureOf(start.app), pictureOf(start.static))],
+      ['home button drawn', cell(pick(start.app, 'homePainted')), '—', '—'],
+      ['taps before the one that opened the next page', cell(pick(start.app, 'tapsLost')), '—', '—'],
+      ['usable tap to the next page painted', cell(pick(start.app, 'tapToPainted')), '—', '—'],
+      [`picture late: usable / usable on time`, cell(usableOf(start.late)), cell(usableOf(start.app)), ratioCell(usableOf(start.late), usableOf(start.app))],
+      ['picture late: taps before the one that opened the next page', cell(pick(start.late, 'tapsLost')), '—', '—'],
+      ['link unthrottled: usable (app) / home picture painted (static)', cell(usableOf(start.fastApp)), cell(pictureOf(start.fastStatic)), ratioCell(usableOf(start.fastApp), pictureOf(start.fastStatic))],
+      ['link unthrottled: home picture painted', cell(pictureOf(start.fastApp)), cell(pictureOf(start.fastStatic)), ratioCell(pictureOf(start.fastApp), pictureOf(start.fastStatic))],
+    ],
+  ),
+  '',
+  `Errors that reached the window (app): on time ${errorsSeen(start.app)}; picture late ${errorsSeen(start.late)}; link unthrottled ${errorsSeen(start.fastApp)}`,
+  '',
+);
+
+say('## 3. Bytes of the first load', '');
 const f = (side, kind, key) => median(pickIn(cold[side], (r) => r.files[kind][key]));
 const types = [...new Set(cold.app.flatMap((r) => Object.keys(r.byType)))].sort();
 say(
@@ -201,7 +296,7 @@ say(
   '',
 );
 
-say('## 3. Navigation: tap on the home button to the next page painted', '');
+say('## 4. Navigation: tap on the home button to the next page painted', '');
 say(
   `Interstitials off (the stats answer switches ads off). Baseline: \`${STATIC_NAV_PAGE}\`, the picture as a link to a second view that CSS alone shows (\`:target\`), no script. ` +
     'Main-thread figures are the DevTools task, script, layout and style durations between just before the tap and the paint (the next page\'s first frame); the tiles the page builds after its first frame are in the whole push.',
@@ -251,7 +346,7 @@ say(
   '',
 );
 
-say('## 4. Memory', '');
+say('## 5. Memory', '');
 say(
   `App: every configured page opened once (${mem.app[0]?.pages ?? '?'} pages: home, the second dashboard, each custom page, the about page), then back to home. ` +
     'Baseline: the static picture page. Measured after two forced garbage collections, a pause of a second and two more.',
@@ -272,7 +367,7 @@ say(
   '',
 );
 
-say('## 5. Grid layout function (plain Node)', '');
+say('## 6. Grid layout function (plain Node)', '');
 say('Time per tile at each size: a flat column means the layout grows linearly with the tiles.', '');
 say('```', grid, '```', '');
 

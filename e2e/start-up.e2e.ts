@@ -1,5 +1,8 @@
 import { devices } from '@playwright/test';
-import { analyticsEvents, answerStats, expect, openHome, test } from './support';
+import { paintedColumn } from './pixels';
+import { SECOND_DASHBOARD_HEADING, analyticsEvents, answerStats, expect, openHome, test, topPage } from './support';
+
+const PICTURE = '/downloaded_assets/file_1700116172594.jpg';
 
 test.describe('on an Android phone', () => {
   test('pings the stats server, logs the launch and opens the home dashboard', async ({ page }) => {
@@ -23,6 +26,38 @@ test.describe('on an Android phone', () => {
     expect(launch).toHaveLength(1);
     expect(Object.keys(launch[0].params)).toEqual(['builderVersion', 'packageName', 'projectId']);
     expect(launch[0].params.builderVersion).toBe('2.75.4');
+  });
+
+  test('opens the next page on a tap the moment the home button shows', async ({ page }) => {
+    await answerStats(page, { isEnabled: false });
+    await page.goto('/', { waitUntil: 'commit' });
+    // A tap waits only until the button is drawn and would receive it.
+    await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).tap();
+    await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: SECOND_DASHBOARD_HEADING })).toBeVisible();
+  });
+
+  test('starts without the home picture, and draws it once it comes', async ({ page }) => {
+    const { pings } = await answerStats(page, { isEnabled: false });
+    const events = analyticsEvents(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${PICTURE}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).tap();
+    await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: SECOND_DASHBOARD_HEADING })).toBeVisible();
+    await expect.poll(() => pings.map((ping) => new URL(ping.url()).searchParams.get('l'))).toEqual(['1']);
+    await expect.poll(() => events.map((e) => e.name)).toContain('v3-app-launch');
+
+    release();
+    await page.goBack();
+    await expect(topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    // Until the picture is drawn, the home is its plain background colour from top to bottom.
+    await expect
+      .poll(async () => (await paintedColumn(page, 200, 100, 600)).some(([r, g, b]) => Math.abs(r - 241) + Math.abs(g - 247) + Math.abs(b - 245) > 30))
+      .toBe(true);
   });
 });
 

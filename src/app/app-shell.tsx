@@ -21,6 +21,7 @@ import { ToolkitLocalizationsContext, toolkitLocalizationsFor, type PageRouteObs
 import { platform } from '../platform';
 import { AppGate } from './app-gate';
 import { warmUpForNavigation } from './idle-warm-up';
+import { whenIdle } from './when-idle';
 import { buildRouteTable } from './route-table';
 import { isRightToLeft, languageOf, localeTag, resolveSupportedLocales } from './supported-locales';
 
@@ -59,11 +60,7 @@ export function AppShell({
   const leaveApp = useCallback(() => void navigatorKey.current?.leaveApp(), [navigatorKey]);
 
   // While idle, so that a push finds it done.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return;
-    const id = requestIdleCallback(() => warmUpForNavigation(config.pages, direction));
-    return () => cancelIdleCallback(id);
-  }, [config.pages, direction]);
+  useEffect(() => whenIdle(() => warmUpForNavigation(config.pages, direction)), [config.pages, direction]);
 
   useEffect(() => {
     document.title = config.title;

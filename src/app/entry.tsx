@@ -1,12 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-// eslint-disable-next-line no-restricted-imports -- the font styles load by importing this one module
-import '../platform/fonts-css';
+import latoBold from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
+import robotoLight from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
 import { buildSettings, type BuildSettings } from '../config';
 import { createBrowserPlatform, registerOfflineWorker, setPlatform } from '../platform';
 import { prefetchLazyViews } from '../ui';
 import { main } from './start-up';
 import { showStartFailure } from './start-failure';
+import { whenIdle } from './when-idle';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');
@@ -28,22 +29,27 @@ setPlatform(
   }),
 );
 
-/** Once the page has loaded and painted, when the main thread is idle: nothing on the way to the home waits for it. */
-function whenIdleAfterLoad(work: () => void): void {
-  const idle = () =>
-    requestAnimationFrame(() =>
-      setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : work()), 0),
-    );
-  if (document.readyState === 'complete') idle();
-  else addEventListener('load', idle, { once: true });
+/**
+ * The font faces and icon fonts, and the two text fonts the pages after the home
+ * draw with: the home draws no text of its own, so none of them is on its way.
+ */
+function loadFonts(): void {
+  for (const href of [latoBold, robotoLight]) {
+    const link = document.createElement('link');
+    Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', href, crossOrigin: '' });
+    document.head.append(link);
+  }
+  // Without them text draws in the fallback font: nothing to report.
+  import('../platform/fonts-css').catch(() => {});
 }
 
 void main({
   runRootView: (root) => {
     // In development StrictMode renders twice and runs effects twice, so impure views show.
     createRoot(container).render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root);
+    whenIdle(loadFonts);
     // The pages the home does not show, so that a tap never waits for the network;
     // then the worker that keeps the app for offline use, which finds them in the cache.
-    whenIdleAfterLoad(() => void prefetchLazyViews().then(() => registerOfflineWorker()));
+    whenIdle(() => void prefetchLazyViews().then(() => registerOfflineWorker()));
   },
 });

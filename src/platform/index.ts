@@ -21,11 +21,15 @@ export { createBrowserPlatform } from './browser-platform';
 export { nowMs, type Clock, type TimerHandle } from './clock';
 export type { CrashEvent, CrashReportOptions, CrashScope } from './crash-reporting';
 export type { FontService } from './fonts';
+/** @public The build reads the configuration with the browser's fonts (vite-plugins/first-frame-values.ts). */
+export { browserFontService } from './fonts-browser';
 export type { HttpResponse } from './http';
 export type { IconData } from './icons';
 export type { AppLocale } from './locales';
 export type { DeviceOrientation } from './orientation';
 export { platform, setPlatform } from './platform';
+/** @public The build stands in a platform of its own (vite-plugins/first-frame-values.ts). */
+export type { Platform } from './platform';
 export type { PreferenceStore } from './preferences';
 export { exhaustiveSwitchError, ignoreUnknownKind } from './exhaustive';
 export { StateHolder } from './state-holder';
