@@ -5,16 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // One-way layering: each folder may import only from the folders after it.
-const layers = ['app', 'screens', 'services', 'navigation', 'ui', 'config', 'platform'];
-const forbidden = {
-  platform: ['app', 'screens', 'services', 'navigation', 'ui', 'config'],
-  config: ['app', 'screens', 'services', 'navigation', 'ui'],
-  ui: ['app', 'screens', 'services', 'navigation'],
-  navigation: ['app', 'screens', 'services'],
-  services: ['app', 'screens'],
-  screens: ['app'],
-  app: [],
-};
+const layers = ['app', 'screens', 'services', 'navigation', 'ui', 'config', 'platform', 'core'];
+const forbidden = Object.fromEntries(layers.map((layer, index) => [layer, layers.slice(0, index)]));
 const zones = layers.flatMap((layer) =>
   forbidden[layer].map((from) => ({
     target: `./src/${layer}`,
@@ -30,7 +22,7 @@ const throughIndex = {
 };
 const viewLibraries = {
   group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'],
-  message: 'config/ depends on no view library.',
+  message: 'config/ and core/ depend on no view library.',
 };
 
 export default tseslint.config(
@@ -55,8 +47,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [throughIndex] }] },
   },
   {
-    // Configuration is data and its derivations: views and their toolkit live in ui and above.
-    files: ['src/config/**/*.{ts,tsx}'],
+    // Configuration and core are data and its derivations: views and their toolkit live in ui and above.
+    files: ['src/config/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [throughIndex, viewLibraries] }] },
   },
   {

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { createStateHolderScope, lazyView } from '../ui';
-import { exhaustiveSwitchError, StateHolder, valueRecord } from '../platform';
+import { exhaustiveSwitchError, StateHolder, valueRecord } from '../core';
 import type { NavigatorKey } from '../navigation';
 
 export interface GatePending {

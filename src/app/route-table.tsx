@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageEntry } from '../config';
-import { exhaustiveSwitchError } from '../platform';
+import { exhaustiveSwitchError } from '../core';
 import { lazyView } from '../ui';
 import { DashboardScaffold, useAppConfig } from '../screens';
 

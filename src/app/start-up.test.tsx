@@ -3,7 +3,8 @@ import { AppStateHolder } from '../config';
 import { resetGeneratedConfigForTests } from '../config/testing';
 import { navigationCoordinator } from '../navigation';
 import { resetProcessServices } from '../services/testing/ad-fixtures';
-import { installFakePlatform, settle, textResponse, type FakePlatform } from '../platform/testing';
+import { installFakePlatform, textResponse, type FakePlatform } from '../platform/testing';
+import { settle } from '../core/testing';
 import { createAppStateHolder, main, tagEventWithActivity } from './start-up';
 import { AnalyticsNavigationHook, BannerAdManager, InterstitialManager } from '../services/testing';
 

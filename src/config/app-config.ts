@@ -1,4 +1,4 @@
-import { referenceRecord } from '../platform';
+import { referenceRecord } from '../core';
 import type { PageEntry, DrawerMenuSpec } from './page-model';
 import type {
   BannerPlacement,

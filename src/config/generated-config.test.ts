@@ -1,4 +1,5 @@
-import { valueEquals, type FontService, type TextStyle } from '../platform';
+import { type FontService } from '../platform';
+import { valueEquals, type TextStyle } from '../core';
 import { parseBuildSettings } from './build-settings';
 import {
   FIXED_APP_VALUES,

@@ -1,4 +1,5 @@
-import { platform, type FontService, type TextStyle } from '../platform';
+import { platform, type FontService } from '../platform';
+import { type TextStyle } from '../core';
 import { buildSettings as readBuildSettings, type BuildSettings } from './build-settings';
 import {
   ABOUT_PAGE_ICON,

@@ -1,4 +1,4 @@
-import { valueEquals } from '../platform';
+import { valueEquals } from '../core';
 import {
   ABOUT_PAGE_ICON,
   AboutPageDescriptor,
@@ -26,7 +26,7 @@ import {
   type DashboardSettings,
 } from './page-model';
 import { buildAppTheme, buildColorScheme } from './theme';
-import { valueFieldsOf } from '../platform/testing';
+import { valueFieldsOf } from '../core/testing';
 
 const theme = buildAppTheme(buildColorScheme());
 

@@ -1,4 +1,4 @@
-import { referenceRecord, valueRecord, type IconData, type RecordFields, type TextStyle } from '../platform';
+import { referenceRecord, valueRecord, type IconData, type RecordFields, type TextStyle } from '../core';
 import type { AppTheme, IconThemeData } from './theme';
 
 /** "backButton", "none", "null" or "drawer"; the app bars treat every other value alike. */

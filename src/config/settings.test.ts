@@ -1,4 +1,4 @@
-import { valueEquals } from '../platform';
+import { valueEquals } from '../core';
 import { AppStateRecord, type AppStateTexts } from './settings';
 
 describe('AppStateRecord', () => {

@@ -1,4 +1,4 @@
-import { referenceRecord, valueRecord } from '../platform';
+import { referenceRecord, valueRecord } from '../core';
 
 export interface StatsServiceSettings {
   readonly baseUrl: string;

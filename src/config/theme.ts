@@ -1,4 +1,5 @@
-import type { FontService, TextStyle } from '../platform';
+import type { FontService } from '../platform';
+import type { TextStyle } from '../core';
 
 /** Colours throughout are 32-bit ARGB numbers. */
 export type Brightness = 'light' | 'dark';

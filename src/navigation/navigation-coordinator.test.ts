@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescriptor } from '../config';
 import type { Navigator } from './navigator';
-import { deferred, installFakePlatform, settle, type FakePlatform } from '../platform/testing';
+import { deferred, installFakePlatform, type FakePlatform } from '../platform/testing';
+import { settle } from '../core/testing';
 import { NavigationCoordinator } from './navigation-coordinator';
 import type { NavigationInterceptor } from './navigation-interceptor';
 import { DashboardItemRef, initDashboardDescriptor } from '../config/testing';

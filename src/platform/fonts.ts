@@ -1,4 +1,4 @@
-import type { TextStyle } from './text-style';
+import type { TextStyle } from '../core';
 
 export interface FontService {
   /** The base style drawn in the family; throws for a family it does not offer. */

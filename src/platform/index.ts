@@ -24,17 +24,12 @@ export type { FontService } from './fonts';
 /** @public The build reads the configuration with the browser's fonts (vite-plugins/first-frame-values.ts). */
 export { browserFontService } from './fonts-browser';
 export type { HttpResponse } from './http';
-export type { IconData } from './icons';
 export type { AppLocale } from './locales';
 export type { DeviceOrientation } from './orientation';
 export { platform, setPlatform } from './platform';
 /** @public The build stands in a platform of its own (vite-plugins/first-frame-values.ts). */
 export type { Platform } from './platform';
 export type { PreferenceStore } from './preferences';
-export { exhaustiveSwitchError, ignoreUnknownKind } from './exhaustive';
-export { StateHolder } from './state-holder';
-export type { TextStyle } from './text-style';
 export { reportUncaughtError } from './uncaught-error';
 export type { AnalyticsStatus } from './usage-analytics';
-export { referenceRecord, valueEquals, valueRecord, type RecordFields } from './value-equality';
 export { registerOfflineWorker } from './offline-worker';

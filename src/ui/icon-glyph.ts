@@ -1,4 +1,4 @@
-import type { IconData } from '../platform';
+import type { IconData } from '../core';
 
 export type IconGlyph =
   | { readonly kind: 'material'; readonly ligature: string; readonly mirrorInRtl: boolean }

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { Icon } from './icon';
 import { iconGlyph } from './icon-glyph';
-import type { IconData } from '../platform';
+import type { IconData } from '../core';
 
 const material = (codePoint: number, matchTextDirection = false): IconData => ({
   codePoint,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { iconGlyph } from './icon-glyph';
-import type { IconData } from '../platform';
+import type { IconData } from '../core';
 
 export interface IconProps {
   readonly icon: IconData;

@@ -7,7 +7,7 @@ import {
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
 import { withOpacity, type AppTheme, type SchemeColorRole, type TextThemeSlot } from '../config';
-import { valueEquals } from '../platform';
+import { valueEquals } from '../core';
 import { appThemeStyles, argbToCss, schemeToCss, textStyleToCss, type AppThemeStyles, type SchemeColorsCss } from './theme-css';
 
 declare module '@mui/material/styles' {

@@ -9,7 +9,7 @@ import {
   type TextTheme,
   type TextThemeSlot,
 } from '../config';
-import type { TextStyle } from '../platform';
+import type { TextStyle } from '../core';
 
 /** An ARGB number as CSS: 0xFF206150 -> 'rgba(32, 97, 80, 1)'. */
 export function argbToCss(argb: number): string {

@@ -1,4 +1,5 @@
-import type { FontService, TextStyle } from '../../platform';
+import type { FontService } from '../../platform';
+import type { TextStyle } from '../../core';
 
 /** A font service that records each request and answers the family on the base style. */
 export function recordingFonts() {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver, Route } from './navigator';
 import { BackPressDispatcher } from '../../platform';
 import { NavigatorController, type HistoryWindow } from './navigator-controller';
-import { settle } from '../../platform/testing';
+import { settle } from '../../core/testing';
 
 const table = { '/home': () => 'home', '/about': () => 'about', '/page': () => 'page' };
 

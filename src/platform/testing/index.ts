@@ -1,5 +1,4 @@
 export { CallLog, deferred } from './call-log';
-export { settle } from './settle';
 export { FakeClock } from './fake-clock';
 export { textResponse } from './fake-http';
 export { createFakePlatform, installFakePlatform, type FakePlatform } from './fake-platform';
@@ -8,4 +7,3 @@ export { createPackedAssetStore } from '../asset-store-browser';
 export { browserFontService } from '../fonts-browser';
 export { testAdLoadDelayMs } from '../test-ad-load';
 export type { UrlLauncher } from '../url-launcher';
-export { valueFieldsOf } from '../value-equality';

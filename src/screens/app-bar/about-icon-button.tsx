@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { Icon } from '../../ui';
-import type { IconData } from '../../platform';
+import type { IconData } from '../../core';
 import { useNavigator } from '../../navigation';
 import { useIconTheme } from './icon-theme-context';
 import { openAboutPage } from './open-about-page';

@@ -1,5 +1,5 @@
 import { createStateHolderScope } from '../../ui';
-import { StateHolder, valueRecord } from '../../platform';
+import { StateHolder, valueRecord } from '../../core';
 
 export interface PageWatcherIdle {
   readonly kind: 'PageWatcherIdle';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GeometryTheme, TextTheme } from '../../config';
-import { valueEquals } from '../../platform';
+import { valueEquals } from '../../core';
 import { TOOLBAR_HEIGHT } from '../app-bar';
 import { CollapsingAppBarContent } from './collapsing-app-bar-content';
 import type { CollapseSettings } from './collapse-settings';

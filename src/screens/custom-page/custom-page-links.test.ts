@@ -2,7 +2,8 @@ import { CustomPageDescriptor, pageEntries, type PageEntry } from '../../config'
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
 import type { Navigator } from '../../navigation';
-import { installFakePlatform, settle, type FakePlatform, type FakeUrlLauncher } from '../../platform/testing';
+import { installFakePlatform, type FakePlatform, type FakeUrlLauncher } from '../../platform/testing';
+import { settle } from '../../core/testing';
 import { overrideUrlLoading, openLocalSubPage, type CustomPageLinkContext } from './custom-page-links';
 import { errorPageAsset } from './error-page';
 import { openExternalUrl } from './open-external-url';

@@ -1,5 +1,5 @@
 import { PullToRefreshController, createStateHolderScope, type WebViewController } from '../../ui';
-import { StateHolder, valueRecord } from '../../platform';
+import { StateHolder, valueRecord } from '../../core';
 
 export interface CustomPageInitial {
   readonly kind: 'CustomPageInitial';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { CustomPageDescriptor, pageEntries, type PageDescriptor } from '../../config';
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { valueEquals } from '../../platform';
+import { valueEquals } from '../../core';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { FakeWebViewController, type InAppWebViewProps } from '../../ui/testing';
 import { resetBannerAdManagerForTests } from '../../services/testing';

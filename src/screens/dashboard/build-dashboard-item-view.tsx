@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, NativeAdCardItem, TileSpan } from '../../config';
-import { exhaustiveSwitchError } from '../../platform';
+import { exhaustiveSwitchError } from '../../core';
 import { lazyView } from '../../ui';
 import { useRemoveDashboardItem } from '../dashboard-grid';
 import { DashboardButtonView } from './dashboard-button-view';

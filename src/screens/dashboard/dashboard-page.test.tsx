@@ -15,7 +15,8 @@ import {
   type AboutPageEntry,
 } from '../../config/testing';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { installFakePlatform, settle } from '../../platform/testing';
+import { installFakePlatform } from '../../platform/testing';
+import { settle } from '../../core/testing';
 import { shownElevation } from '../../ui/testing';
 import {
   SearchModeScope,

@@ -6,7 +6,8 @@ import { argbToCss } from '../../ui';
 import { DashboardEntry, DashboardItemRef, resetGeneratedConfigForTests } from '../../config/testing';
 import { navigationCoordinator } from '../../navigation';
 import { resetNavigationCoordinatorForTests } from '../../navigation/testing';
-import { installFakePlatform, settle } from '../../platform/testing';
+import { installFakePlatform } from '../../platform/testing';
+import { settle } from '../../core/testing';
 import { DashboardScaffold } from './dashboard-scaffold';
 import {
   HOME_DASHBOARD_ROUTE,

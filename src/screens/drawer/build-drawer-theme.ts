@@ -9,7 +9,7 @@ import {
   type TextTheme,
   type TextThemeSlot,
 } from '../../config';
-import type { TextStyle } from '../../platform';
+import type { TextStyle } from '../../core';
 
 const DRAWER_TEXT_SLOTS: ReadonlySet<TextThemeSlot> = new Set(
   TEXT_THEME_SLOTS.filter((slot) => slot !== 'headlineLarge' && slot !== 'labelMedium'),

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { Icon } from '../../ui';
-import type { IconData } from '../../platform';
+import type { IconData } from '../../core';
 import { currentLanguageState, selectedLanguageHolder } from './language-holders';
 
 export const LANGUAGE_ICON: IconData = { codePoint: 0xe366, fontFamily: 'MaterialIcons', matchTextDirection: false };

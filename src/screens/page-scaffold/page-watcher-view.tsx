@@ -1,4 +1,4 @@
-import { exhaustiveSwitchError } from '../../platform';
+import { exhaustiveSwitchError } from '../../core';
 import { PageWatcherScope } from '../app-scope/app-wide-holders';
 
 /** Watches the app-wide page watcher; idle, its only state in this build, shows nothing. */

@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { schemeColorAt, Icon } from '../../ui';
-import type { IconData } from '../../platform';
+import type { IconData } from '../../core';
 import { CloseSearch, SearchModeScope } from './search-mode-state-holder';
 
 export const BACK_ARROW_ICON: IconData = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true };

@@ -1,5 +1,5 @@
 import { createStateHolderScope } from '../../ui';
-import { ignoreUnknownKind, StateHolder, valueRecord } from '../../platform';
+import { ignoreUnknownKind, StateHolder, valueRecord } from '../../core';
 import { FocusNode } from './focus-node';
 
 /** The search field is hidden. */

@@ -1,6 +1,6 @@
 import type { PageDescriptor } from '../../config';
 import { createStateHolderScope } from '../../ui';
-import { exhaustiveSwitchError, StateHolder, valueRecord } from '../../platform';
+import { exhaustiveSwitchError, StateHolder, valueRecord } from '../../core';
 
 export interface SearchResult {
   readonly kind: 'SearchResult';

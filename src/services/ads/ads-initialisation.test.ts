@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BannerPlacement, InterstitialPlacement, NativePlacement } from '../../config';
 import { navigationCoordinator } from '../../navigation';
-import { installFakePlatform, settle, textResponse, type FakePlatform } from '../../platform/testing';
+import { installFakePlatform, textResponse, type FakePlatform } from '../../platform/testing';
+import { settle } from '../../core/testing';
 import { statsService } from '../stats/stats-service';
 import { adsConfig, resetProcessServices } from '../testing/ad-fixtures';
 import { initAdsAndStats } from './ads-initialisation';

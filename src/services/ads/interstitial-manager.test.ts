@@ -3,7 +3,8 @@ import { InterstitialPlacement, pageEntries, type PageDescriptor } from '../../c
 import { resetGeneratedConfigForTests } from '../../config/testing';
 import { NavigationCoordinator } from '../../navigation';
 import type { InterstitialEventKind } from '../../platform';
-import { installFakePlatform, settle, type FakePlatform } from '../../platform/testing';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing';
+import { settle } from '../../core/testing';
 import { StatsService, initStatsService } from '../stats/stats-service';
 import { adPage, resetProcessServices, statsSettingsFor } from '../testing/ad-fixtures';
 import { initInterstitialPlacements } from './ads-initialisation';

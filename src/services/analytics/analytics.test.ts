@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, settle, type FakePlatform } from '../../platform/testing';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing';
+import { settle } from '../../core/testing';
 import { adPage, resetProcessServices } from '../testing/ad-fixtures';
 import {
   logAppLaunchEvent,

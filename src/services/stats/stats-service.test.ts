@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, settle, textResponse, type FakePlatform } from '../../platform/testing';
+import { installFakePlatform, textResponse, type FakePlatform } from '../../platform/testing';
+import { settle } from '../../core/testing';
 import { InterstitialManager } from '../ads/interstitial-manager';
 import { STATS_TOKEN, resetProcessServices, statsSettingsFor } from '../testing/ad-fixtures';
 import {

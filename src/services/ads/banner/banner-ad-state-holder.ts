@@ -1,5 +1,6 @@
 import { createStateHolderScope } from '../../../ui';
-import { platform, StateHolder, valueRecord, type TimerHandle } from '../../../platform';
+import { platform, type TimerHandle } from '../../../platform';
+import { StateHolder, valueRecord } from '../../../core';
 
 /** How long a loaded banner waits before the slot hears of it. */
 export const BANNER_LOADED_DELAY_MS = 100;

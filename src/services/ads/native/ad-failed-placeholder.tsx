@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { Icon } from '../../../ui';
-import type { IconData } from '../../../platform';
+import type { IconData } from '../../../core';
 
 export const AD_FAILED_ICON: IconData = { codePoint: 0xe139, fontFamily: 'MaterialIcons', matchTextDirection: false };
 

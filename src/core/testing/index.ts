@@ -1,0 +1,2 @@
+export { settle } from './settle';
+export { valueFieldsOf } from '../value-equality';
