@@ -1,28 +1,37 @@
 import type { Page } from '@playwright/test';
 
-/** RGB of the screenshot's device pixels down one column, decoded by the page itself. */
-function decodeColumn(page: Page, png: Buffer, cssX: number, cssTop: number, cssBottom: number): Promise<number[][]> {
+/** Width and height of a PNG, from its header. */
+export function pngSize(png: Buffer): { width: number; height: number } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+/** RGB of a PNG's pixels in a rectangle (in the PNG's pixels), row by row, decoded by the page itself. */
+export function pngPixels(page: Page, png: Buffer, x: number, y: number, width: number, height: number): Promise<number[][]> {
   return page.evaluate(
-    async ({ png, cssX, cssTop, cssBottom }) => {
+    async ({ data, x, y, width, height }) => {
       const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
+      image.src = `data:image/png;base64,${data}`;
       await image.decode();
       const canvas = document.createElement('canvas');
       canvas.width = image.width;
       canvas.height = image.height;
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
-      const ratio = image.width / window.innerWidth;
-      const x = Math.round(cssX * ratio);
-      const from = Math.floor(cssTop * ratio);
-      const to = Math.max(Math.ceil(cssBottom * ratio), from + 1);
-      const data = context.getImageData(x, from, 1, to - from).data;
-      const rows: number[][] = [];
-      for (let i = 0; i < data.length; i += 4) rows.push([data[i], data[i + 1], data[i + 2]]);
-      return rows;
+      const rgba = context.getImageData(x, y, width, height).data;
+      const pixels: number[][] = [];
+      for (let i = 0; i < rgba.length; i += 4) pixels.push([rgba[i], rgba[i + 1], rgba[i + 2]]);
+      return pixels;
     },
-    { png: png.toString('base64'), cssX, cssTop, cssBottom },
+    { data: png.toString('base64'), x, y, width, height },
   );
+}
+
+/** RGB of the screenshot's device pixels down one column. */
+async function decodeColumn(page: Page, png: Buffer, cssX: number, cssTop: number, cssBottom: number): Promise<number[][]> {
+  const ratio = pngSize(png).width / (await page.evaluate(() => window.innerWidth));
+  const from = Math.floor(cssTop * ratio);
+  const to = Math.max(Math.ceil(cssBottom * ratio), from + 1);
+  return pngPixels(page, png, Math.round(cssX * ratio), from, 1, to - from);
 }
 
 /**

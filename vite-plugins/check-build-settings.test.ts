@@ -4,9 +4,12 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildInTemp, filesUnder } from './testing/temp-build';
 
+// A whole build of the app: far past the default test timeout on a busy machine.
+const BUILD_TIMEOUT_MS = 90_000;
+
 /** Builds with `env` added, and hands `inspect` the output directory before it is removed. */
 function build(env: Record<string, string>, inspect: (outDir: string) => void = () => {}) {
-  const { outDir, status, output } = buildInTemp(env, 60_000);
+  const { outDir, status, output } = buildInTemp(env, BUILD_TIMEOUT_MS);
   try {
     if (status === 0) inspect(outDir);
     return { status, output };
@@ -32,7 +35,7 @@ describe('vite build', () => {
     expect(output).toContain('VITE_ANALYTICS_KEY_IOS must be 20 upper-case letters and digits');
     expect(output).not.toContain(token);
     expect(output).not.toContain(key);
-  });
+  }, BUILD_TIMEOUT_MS);
 
   it('ships the settings it reads and no other variable of the build environment', () => {
     const token = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
@@ -46,5 +49,5 @@ describe('vite build', () => {
     expect(shipped).toContain(token);
     expect(shipped).not.toContain(stray);
     expect(shipped).not.toContain('VITE_ZZ_UNRELATED_SECRET');
-  });
+  }, BUILD_TIMEOUT_MS);
 });

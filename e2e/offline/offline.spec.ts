@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerStats, CUSTOM_TITLES, expect, openHome, scrollThrough, SECOND_DASHBOARD_HEADING, test, topPage, webViewFrame } from '../support';
+import { pngPixels, pngSize } from '../pixels';
 
 const LINKS_PAGE = 'Cara Mengaktifkan Tolvane';
 // Far more than a plain fill with its anti-aliased edges and a line of text.
@@ -25,21 +26,10 @@ function picturesOf(roots: Locator): Promise<string[]> {
  * picture has its shades, an element whose picture failed shows its plain fill.
  */
 async function paintedColours(page: Page, element: Locator): Promise<number> {
-  const png = (await element.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, Math.floor(image.height / 2)).data;
-    const colours = new Set<number>();
-    for (let i = 0; i < pixels.length; i += 4) colours.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
-    return colours.size;
-  }, png);
+  const png = await element.screenshot({ animations: 'disabled' });
+  const { width, height } = pngSize(png);
+  const pixels = await pngPixels(page, png, 0, 0, width, Math.floor(height / 2));
+  return new Set(pixels.map(([r, g, b]) => (r << 16) | (g << 8) | b)).size;
 }
 
 /** Each icon of the page draws its glyph: a ligature without its font spills out of its box as text. */

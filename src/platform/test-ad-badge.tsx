@@ -1,3 +1,16 @@
+import type { CSSProperties } from 'react';
+
+/** The box every test creative fills, marked by a dashed border. */
+export const TEST_CREATIVE_STYLE: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  border: '1px dashed #90a4ae',
+  cursor: 'default',
+};
+
 /** The mark in the top start corner of every test creative. */
 export function TestAdBadge() {
   return (

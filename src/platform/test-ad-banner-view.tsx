@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AdBannerViewProps } from './ad-network';
-import { TestAdBadge } from './test-ad-badge';
+import { TEST_CREATIVE_STYLE, TestAdBadge } from './test-ad-badge';
 import { useTestAdLoad, type TestAdViewSource } from './test-ad-load';
 
 const BANNER_FILL_EVENTS = ['loaded', 'loggingImpression'] as const;
@@ -24,18 +24,12 @@ export function createTestAdBannerView(source: TestAdViewSource): ComponentType<
             aria-label="Test Ad"
             onClick={() => listenerRef.current('clicked', { placement_id: placementId })}
             style={{
-              position: 'relative',
-              width: '100%',
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
+              ...TEST_CREATIVE_STYLE,
               alignItems: 'center',
               justifyContent: 'center',
-              border: '1px dashed #90a4ae',
               background: '#eceff1',
               color: '#263238',
               font: '12px/1.2 Roboto, sans-serif',
-              cursor: 'default',
             }}
           >
             <TestAdBadge />

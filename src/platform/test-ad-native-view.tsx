@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AdNativeViewProps } from './ad-network';
-import { TestAdBadge } from './test-ad-badge';
+import { TEST_CREATIVE_STYLE, TestAdBadge } from './test-ad-badge';
 import { useTestAdLoad, type TestAdViewSource } from './test-ad-load';
 
 const NATIVE_FILL_EVENTS = ['mediaDownloaded', 'loaded', 'loggingImpression'] as const;
@@ -51,19 +51,13 @@ export function createTestAdNativeView(source: TestAdViewSource): ComponentType<
             aria-label="Test Ad"
             onClick={click}
             style={{
-              position: 'relative',
-              width: '100%',
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
+              ...TEST_CREATIVE_STYLE,
               flexDirection: 'column',
               justifyContent: 'center',
               gap: 8,
               padding: '32px 16px 16px',
-              border: '1px dashed #90a4ae',
               background: backgroundColor,
               font: '14px/1.3 Roboto, sans-serif',
-              cursor: 'default',
             }}
           >
             <TestAdBadge />
