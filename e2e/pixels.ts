@@ -5,10 +5,18 @@ export function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
-/** RGB of a PNG's pixels in a rectangle (in the PNG's pixels), row by row, decoded by the page itself. */
-export function pngPixels(page: Page, png: Buffer, x: number, y: number, width: number, height: number): Promise<number[][]> {
+/**
+ * Colours (0xRRGGBB) of a PNG's pixels in a rectangle (in the PNG's pixels), row by
+ * row, decoded by the page itself; with `distinct`, each colour once.
+ */
+export function pngColours(
+  page: Page,
+  png: Buffer,
+  rect: { x: number; y: number; width: number; height: number },
+  { distinct = false } = {},
+): Promise<number[]> {
   return page.evaluate(
-    async ({ data, x, y, width, height }) => {
+    async ({ data, rect, distinct }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${data}`;
       await image.decode();
@@ -17,12 +25,12 @@ export function pngPixels(page: Page, png: Buffer, x: number, y: number, width: 
       canvas.height = image.height;
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
-      const rgba = context.getImageData(x, y, width, height).data;
-      const pixels: number[][] = [];
-      for (let i = 0; i < rgba.length; i += 4) pixels.push([rgba[i], rgba[i + 1], rgba[i + 2]]);
-      return pixels;
+      const rgba = context.getImageData(rect.x, rect.y, rect.width, rect.height).data;
+      const colours: number[] = [];
+      for (let i = 0; i < rgba.length; i += 4) colours.push((rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2]);
+      return distinct ? [...new Set(colours)] : colours;
     },
-    { data: png.toString('base64'), x, y, width, height },
+    { data: png.toString('base64'), rect, distinct },
   );
 }
 
@@ -31,7 +39,8 @@ async function decodeColumn(page: Page, png: Buffer, cssX: number, cssTop: numbe
   const ratio = pngSize(png).width / (await page.evaluate(() => window.innerWidth));
   const from = Math.floor(cssTop * ratio);
   const to = Math.max(Math.ceil(cssBottom * ratio), from + 1);
-  return pngPixels(page, png, Math.round(cssX * ratio), from, 1, to - from);
+  const colours = await pngColours(page, png, { x: Math.round(cssX * ratio), y: from, width: 1, height: to - from });
+  return colours.map((colour) => [colour >> 16, (colour >> 8) & 0xff, colour & 0xff]);
 }
 
 /**

@@ -59,6 +59,37 @@ test.describe('on an Android phone', () => {
       .poll(async () => (await paintedColumn(page, 200, 100, 600)).some(([r, g, b]) => Math.abs(r - 241) + Math.abs(g - 247) + Math.abs(b - 245) > 30))
       .toBe(true);
   });
+
+  test('a page opened before the font styles are in shows no icon as letters, and its icons once they come', async ({ page }) => {
+    await answerStats(page, { isEnabled: false });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/assets/fonts-css-*.css', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openHome(page);
+    await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
+    await topPage(page, 'Dashboard page').getByRole('button', { name: 'Sekilas Tolvane' }).click();
+    const about = topPage(page, 'Web view page').getByRole('button', { name: 'About' });
+    await expect(about).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    const icon = about.locator('[data-icon]');
+    const drawn = () =>
+      icon.evaluate((el: HTMLElement) => ({
+        visibility: getComputedStyle(el).visibility,
+        spill: el.scrollWidth - el.clientWidth,
+        size: [el.offsetWidth, el.offsetHeight],
+      }));
+    // Its box is there, its ligature unseen: no "info" in a text font spilling out of it.
+    await expect(icon).toHaveCSS('visibility', 'hidden');
+    const { size } = await drawn();
+
+    release();
+    await expect.poll(drawn).toEqual({ visibility: 'visible', spill: 0, size });
+  });
 });
 
 test.describe('on a desktop browser', () => {

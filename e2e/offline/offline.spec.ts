@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerStats, CUSTOM_TITLES, expect, openHome, scrollThrough, SECOND_DASHBOARD_HEADING, test, topPage, webViewFrame } from '../support';
-import { pngPixels, pngSize } from '../pixels';
+import { pngColours, pngSize } from '../pixels';
 
 const LINKS_PAGE = 'Cara Mengaktifkan Tolvane';
 // Far more than a plain fill with its anti-aliased edges and a line of text.
@@ -28,8 +28,7 @@ function picturesOf(roots: Locator): Promise<string[]> {
 async function paintedColours(page: Page, element: Locator): Promise<number> {
   const png = await element.screenshot({ animations: 'disabled' });
   const { width, height } = pngSize(png);
-  const pixels = await pngPixels(page, png, 0, 0, width, Math.floor(height / 2));
-  return new Set(pixels.map(([r, g, b]) => (r << 16) | (g << 8) | b)).size;
+  return (await pngColours(page, png, { x: 0, y: 0, width, height: Math.floor(height / 2) }, { distinct: true })).length;
 }
 
 /** Each icon of the page draws its glyph: a ligature without its font spills out of its box as text. */

@@ -4,3 +4,5 @@ import '@fontsource/lato/700.css';
 import 'material-icons/iconfont/filled.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
+// Last: icons show once the rules above are in.
+import './icon-fonts-ready.css';

@@ -26,6 +26,9 @@ export function Icon({ icon, size = 24, color }: IconProps) {
     textAlign: 'center',
     userSelect: 'none',
     flexShrink: 0,
+    // Unseen until the icon fonts' styles are in (they set the variable), as a font
+    // still loading draws nothing: never the ligature's letters in another font.
+    visibility: 'var(--icon-fonts-visibility, hidden)' as CSSProperties['visibility'],
   };
   if (glyph.kind === 'material') {
     const mirrored = glyph.mirrorInRtl && direction === 'rtl';
