@@ -12,6 +12,8 @@ import {
   windowOpens,
 } from './support';
 
+const P = 'custompage_1700122780_4e1c79155a';
+
 async function link(page: Page, name: string) {
   const frame = await webViewFrame(page);
   return frame.getByRole('link', { name, exact: true });
@@ -78,6 +80,24 @@ test('outgoing links leave the app without a reference back to it, and the page 
   await expect((await webViewFrame(page)).getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
 });
 
+test('a link tapped while its page is still loading is put to the link policy too', async ({ page }) => {
+  // A picture that never comes keeps the page from ever finishing its load.
+  await page.route(`**/downloaded_assets/${P}/index.html`, async (route) => {
+    const body = (await (await route.fetch()).text()).replace('</body>', '<img src="held.png" alt=""></body>');
+    await route.fulfill({ contentType: 'text/html', body });
+  });
+  await page.route(`**/downloaded_assets/${P}/held.png`, () => new Promise(() => {}));
+  await openLinksPage(page);
+  const frame = await webViewFrame(page);
+  await expect(frame.getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
+  expect(await frame.evaluate(() => document.readyState)).not.toBe('complete');
+
+  await (await link(page, 'www.example.com')).click();
+  await expect.poll(() => windowOpens(page)).toEqual([['https://www.example.com/', '_blank', 'noopener,noreferrer']]);
+  await (await link(page, 'Sekilas Tolvane')).click();
+  await expect((await webViewFrame(page)).getByRole('heading', { name: 'Sekilas Tolvane' })).toBeVisible();
+});
+
 test('back in the web view brings the page back where it was left', async ({ page }) => {
   await openLinksPage(page);
   const frame = await webViewFrame(page);
@@ -99,7 +119,6 @@ test('back in the web view brings the page back where it was left', async ({ pag
   await expect.poll(scrollY).toBe(0);
 });
 
-const P = 'custompage_1700122780_4e1c79155a';
 const ERROR_PAGE = 'v3_sys_vellora_error_page.html';
 
 test.describe('a packed page that sends itself elsewhere on load', () => {

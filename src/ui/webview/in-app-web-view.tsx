@@ -64,6 +64,9 @@ function iframeFrame(iframe: HTMLIFrameElement): WebFrame {
   };
 }
 
+/** How often a document on its way is looked for, to wire it once it is parsed. */
+const documentWatchMs = 25;
+
 const notRefreshing = {
   subscribe: () => () => undefined,
   get: () => false,
@@ -121,28 +124,54 @@ export function InAppWebView(props: InAppWebViewProps) {
       },
     };
     let unbind: (() => void) | undefined;
-    const onLoad = () => {
+    let bound: Document | undefined;
+    // Each framed document is wired once it is parsed, not only once it has loaded:
+    // a link tapped while its pictures still come goes to the policy too.
+    const wire = (win: Window) => {
+      if (win.document === bound) return;
       unbind?.();
-      unbind = undefined;
-      const win = iframe.contentWindow;
-      const url = frame.currentUrl();
-      if (win && url !== undefined) {
-        unbind = bindFramedWindow(win, initial.setup, {
-          requestNavigation: (target, how) => void controller.requestNavigation(target, how),
-          requestReload: () => void controller.reload(),
-          claimNavigation: (target) => controller.claimNavigation(target),
-          pageHidden: () => controller.framePageHidden(),
-          pull: latestProps().pullToRefresh ? pull : undefined,
-        });
+      bound = win.document;
+      unbind = bindFramedWindow(win, initial.setup, {
+        requestNavigation: (target, how) => void controller.requestNavigation(target, how),
+        requestReload: () => void controller.reload(),
+        claimNavigation: (target) => controller.claimNavigation(target),
+        pageHidden: () => {
+          watchForDocument();
+          controller.framePageHidden();
+        },
+        pull: latestProps().pullToRefresh ? pull : undefined,
+      });
+    };
+    let watch: ReturnType<typeof setInterval> | undefined;
+    const stopWatching = () => {
+      clearInterval(watch);
+      watch = undefined;
+    };
+    // From the moment a document is left until the next one has loaded.
+    const watchForDocument = () => {
+      watch ??= setInterval(() => {
+        const win = readableWindow(iframe);
+        if (win && win.document !== bound && win.document.readyState !== 'loading') wire(win);
+      }, documentWatchMs);
+    };
+    const onLoad = () => {
+      stopWatching();
+      const win = readableWindow(iframe);
+      if (win) wire(win);
+      else {
+        unbind?.();
+        unbind = bound = undefined;
       }
-      controller.frameLoaded(url);
+      controller.frameLoaded(frame.currentUrl());
     };
     const releaseGuard = holdAppWindowGuard();
     iframe.addEventListener('load', onLoad);
     latestProps().onCreated?.(controller);
+    watchForDocument();
     void controller.loadFile(initial.file);
     return () => {
       iframe.removeEventListener('load', onLoad);
+      stopWatching();
       unbind?.();
       controller.dispose();
       releaseGuard();

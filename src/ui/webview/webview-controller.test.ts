@@ -158,6 +158,23 @@ describe('FrameWebViewController', () => {
     expect(events.some((e) => e.startsWith('error'))).toBe(false);
   });
 
+  it('keeps a link tapped before its page had loaded when that page finishes loading during the file check', async () => {
+    const { controller, frame, events, fetchFn, loaded } = setUp();
+    await controller.loadFile('downloaded_assets/p/index.html');
+    const check = deferred<Response>();
+    fetchFn.mockReturnValueOnce(check.promise);
+    const tapped = controller.requestNavigation(second);
+    await vi.waitFor(() => expect(fetchFn).toHaveBeenCalledTimes(2));
+    loaded();
+    check.resolve(new Response(null, { status: 200 }));
+    await tapped;
+    loaded();
+    expect(frame.calls).toEqual([`replace ${home}`, `replace ${second}`]);
+    expect(events.at(-1)).toBe(`stop ${second}`);
+    await expect(controller.getUrl()).resolves.toBe(second);
+    await expect(controller.canGoBack()).resolves.toBe(true);
+  });
+
   it('moves to a fragment of the shown page without a file check and without a load event', async () => {
     const { controller, frame, events, fetchFn, loaded } = setUp();
     await controller.loadFile('downloaded_assets/p/index.html');

@@ -101,6 +101,8 @@ export class FrameWebViewController implements WebViewController {
   /** A document the page loaded into the frame by itself, now being made an entry. */
   #landed: string | undefined;
   #expected: string | undefined;
+  /** The load of ours that has not sent the frame anywhere yet. */
+  #inFlight: number | undefined;
   #watch: ReturnType<typeof setInterval> | undefined;
   #watchUntil = 0;
   #disposed = false;
@@ -195,6 +197,9 @@ export class FrameWebViewController implements WebViewController {
     this.#expected = undefined;
     const pending = this.#pending;
     this.#pending = undefined;
+    // A load of ours is on its way (a link tapped before the page had loaded): what
+    // finished is the document it replaces.
+    if (!pending && this.#inFlight === this.#seq) return;
     if (!pending) {
       // Not sent by us: the page sent the frame on while it loaded, before it could be wired.
       // (An unreadable load counts only when it took the place of our document.)
@@ -303,6 +308,15 @@ export class FrameWebViewController implements WebViewController {
   async #load(entry: FrameUrl, mode: LoadMode): Promise<void> {
     if (this.#disposed) return;
     const seq = ++this.#seq;
+    this.#inFlight = seq;
+    try {
+      await this.#loadEntry(entry, mode, seq);
+    } finally {
+      if (this.#inFlight === seq) this.#inFlight = undefined;
+    }
+  }
+
+  async #loadEntry(entry: FrameUrl, mode: LoadMode, seq: number): Promise<void> {
     const landed = this.#landed;
     this.#landed = undefined;
     if (mode === 'push') {
