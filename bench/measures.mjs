@@ -9,6 +9,9 @@ import { TRACE_CATEGORIES, loadSourceMaps, summariseTrace } from './trace-summar
 
 export const FAILURE_SCREENSHOT = fileURLToPath(new URL('./out/failed-run.png', import.meta.url));
 
+/** When the home picture was painted (Element Timing), or null if it never was. */
+const pictureTime = (probe) => probe.elements.find((e) => e.id === 'home-background')?.renderTime ?? null;
+
 /** Keeps a picture of the page a run failed on, then fails. */
 async function failed(s, error) {
   await s.page.screenshot({ path: FAILURE_SCREENSHOT, animations: 'disabled' }).catch(() => {});
@@ -47,7 +50,7 @@ export async function coldLoad(browser, base, side) {
   try {
     await load(s, url, side === 'app');
     const probe = await s.page.evaluate(readProbe);
-    const picture = probe.elements.find((e) => e.id === 'home-background')?.renderTime ?? null;
+    const picture = pictureTime(probe);
     const shownAt = side === 'app' ? probe.homePaintedAt : picture;
     const before = probe.longTasks.filter((t) => t.startTime < Math.max(picture, shownAt));
     const lcp = probe.lcp.at(-1);
@@ -128,7 +131,7 @@ export async function startUp(browser, base, side, { pictureLateMs = 0, network 
     if (side !== 'app') {
       await load(s, base + STATIC_PAGE, false);
       const probe = await s.page.evaluate(readProbe);
-      return { picture: probe.elements.find((e) => e.id === 'home-background')?.renderTime ?? null };
+      return { picture: pictureTime(probe) };
     }
     // Not waiting for the load event: a late picture holds it back.
     await s.page.goto(base, { waitUntil: 'commit' });
@@ -169,7 +172,7 @@ export async function startUp(browser, base, side, { pictureLateMs = 0, network 
       homePainted: probe.homePaintedAt,
       tapsLost: tapsBefore.length - 1,
       tapToPainted: probe.navPaintedAt - usable,
-      picture: probe.elements.find((e) => e.id === 'home-background')?.renderTime ?? null,
+      picture: pictureTime(probe),
       errors: probe.errors.map((e) => e.message),
     };
   } catch (error) {

@@ -44,21 +44,9 @@ const MEMORY_ONLY = args.includes('--memory-only');
 const START_ONLY = args.includes('--start-only');
 
 const log = (...parts) => console.error(...parts);
-
-/** Runs `measure` for app and baseline, alternating which goes first. */
-async function alternate(label, measure) {
-  const app = [];
-  const base = [];
-  for (let i = 0; i < RUNS; i++) {
-    const order = i % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
-    for (const side of order) {
-      const result = await measure(side);
-      (side === 'app' ? app : base).push(result);
-    }
-    log(`  ${label}: run ${i + 1} of ${RUNS}`);
-  }
-  return { app, base };
-}
+const pick = (runs, key) => runs.map((r) => r[key]);
+const usableOf = (runs) => pick(runs, 'usable');
+const pictureOf = (runs) => pick(runs, 'picture');
 
 /** Runs `measure` for each named side in turn, each run starting with the next side. */
 async function rotate(label, sides, measure) {
@@ -69,6 +57,12 @@ async function rotate(label, sides, measure) {
     log(`  ${label}: run ${i + 1} of ${RUNS}`);
   }
   return out;
+}
+
+/** Runs `measure` for app and baseline, alternating which goes first. */
+async function alternate(label, measure) {
+  const { app, static: base } = await rotate(label, ['app', 'static'], measure);
+  return { app, base };
 }
 
 function gridLayoutBench() {
@@ -120,12 +114,10 @@ try {
     }
   } else if (START_ONLY) {
     const start = await startUpRuns();
-    const usable = (side) => start[side].map((r) => r.usable);
-    const picture = (side) => start[side].map((r) => r.picture);
-    console.log(`usable: app ${cell(usable('app'))}, / static picture ${ratioCell(usable('app'), picture('static'))}`);
-    console.log(`home picture: app ${cell(picture('app'))}, static ${cell(picture('static'))}, ratio ${ratioCell(picture('app'), picture('static'))}`);
-    console.log(`usable, picture ${PICTURE_LATE_MS} ms late: ${cell(usable('late'))}, / on time ${ratioCell(usable('late'), usable('app'))}`);
-    console.log(`unthrottled link: usable ${cell(usable('fastApp'))}, static picture ${cell(picture('fastStatic'))}, ratio ${ratioCell(usable('fastApp'), picture('fastStatic'))}`);
+    console.log(`usable: app ${cell(usableOf(start.app))}, / static picture ${ratioCell(usableOf(start.app), pictureOf(start.static))}`);
+    console.log(`home picture: app ${cell(pictureOf(start.app))}, static ${cell(pictureOf(start.static))}, ratio ${ratioCell(pictureOf(start.app), pictureOf(start.static))}`);
+    console.log(`usable, picture ${PICTURE_LATE_MS} ms late: ${cell(usableOf(start.late))}, / on time ${ratioCell(usableOf(start.late), usableOf(start.app))}`);
+    console.log(`unthrottled link: usable ${cell(usableOf(start.fastApp))}, static picture ${cell(pictureOf(start.fastStatic))}, ratio ${ratioCell(usableOf(start.fastApp), pictureOf(start.fastStatic))}`);
     console.log(`home painted: ${cell(start.app.map((r) => r.homePainted))}, tap to next page painted ${cell(start.app.map((r) => r.tapToPainted))}`);
     console.log(`taps lost: ${JSON.stringify(start.app.map((r) => r.tapsLost))}, late ${JSON.stringify(start.late.map((r) => r.tapsLost))}`);
   } else if (NAV_ONLY) {
@@ -165,7 +157,6 @@ await writeFile(join(OUT, 'last-run.json'), JSON.stringify(results, null, 2));
 
 // The report.
 const { home, cold, start, nav, mem, trace } = results;
-const pick = (runs, key) => runs.map((r) => r[key]);
 const pickIn = (runs, f) => runs.map(f);
 /** Each distinct error message, with the number of runs it showed in. */
 const errorsSeen = (runs) => {
@@ -241,8 +232,6 @@ say(
     `"Picture late": the home picture's answer held back ${PICTURE_LATE_MS} ms. "Link unthrottled": the same at ${CPU_SLOWDOWN}× CPU with no network throttling, as a phone shell that serves these files itself.`,
   '',
 );
-const usableOf = (runs) => pick(runs, 'usable');
-const pictureOf = (runs) => pick(runs, 'picture');
 say(
   ...table(
     ['measure', 'app', 'static', 'ratio'],

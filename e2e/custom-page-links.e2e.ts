@@ -6,6 +6,7 @@ import {
   named,
   openLinksPage,
   recordWindowOpens,
+  SECOND_DASHBOARD_HEADING,
   test,
   topPage,
   webViewFrame,
@@ -17,6 +18,15 @@ const P = 'custompage_1700122780_4e1c79155a';
 async function link(page: Page, name: string) {
   const frame = await webViewFrame(page);
   return frame.getByRole('link', { name, exact: true });
+}
+
+/** Back to the links page in its web view, then back once more to the second dashboard. */
+async function backToLinksPageThenDashboard(page: Page) {
+  await page.goBack();
+  await expect(topPage(page, 'Web view page')).toBeVisible();
+  await expect((await webViewFrame(page)).getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: SECOND_DASHBOARD_HEADING })).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -58,11 +68,7 @@ test('a relative link loads in the same web view, and back steps one entry befor
   await openLinksPage(page);
   await (await link(page, 'Setelah Tolvane aktif (di halaman ini)')).click();
   await expect((await webViewFrame(page)).getByRole('heading', { name: 'Setelah Tolvane Aktif' })).toBeVisible();
-  await page.goBack();
-  await expect(topPage(page, 'Web view page')).toBeVisible();
-  await expect((await webViewFrame(page)).getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
-  await page.goBack();
-  await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
+  await backToLinksPageThenDashboard(page);
 });
 
 test('outgoing links leave the app without a reference back to it, and the page stays', async ({ page }) => {
@@ -147,11 +153,7 @@ test.describe('a packed page that sends itself elsewhere on load', () => {
         await expect.poll(() => errorPageLoads).toBe(before + 1);
         await expect((await webViewFrame(page)).getByRole('heading', { name: 'Halaman tidak tersedia' })).toBeVisible();
       }
-      await page.goBack();
-      await expect(topPage(page, 'Web view page')).toBeVisible();
-      await expect((await webViewFrame(page)).getByRole('heading', { name: 'Cara Mengaktifkan Tolvane' })).toBeVisible();
-      await page.goBack();
-      await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: 'Cara Daftar Tolvane' })).toBeVisible();
+      await backToLinksPageThenDashboard(page);
     });
   }
 });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { analyticsEvents, answerStats, expect, named, openSecondDashboard, test, topPage, webViewFrame } from './support';
+import { analyticsEvents, answerStats, expect, interstitialLoaded, named, openSecondDashboard, test, topPage, webViewFrame } from './support';
 
 /** The second dashboard with a test interstitial loaded, then a tap on a page's tile: the ad shows, the page waits. */
 async function tapIntoAd(page: Page) {
-  const loaded = page.waitForEvent('console', (m) => m.text().includes('Facebook Interstitial Ad: loaded'));
+  const loaded = interstitialLoaded(page);
   const second = await openSecondDashboard(page);
   await loaded;
   const tile = second.getByRole('button', { name: 'Sekilas Tolvane' });

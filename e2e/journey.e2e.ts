@@ -6,6 +6,7 @@ import {
   consoleCaughtUp,
   CUSTOM_TITLES,
   expect,
+  interstitialLoaded,
   mainThreadIdle,
   named,
   openHome,
@@ -34,11 +35,6 @@ async function watchNativeCards(page: Page): Promise<void> {
 }
 
 const marks = (page: Page) => page.evaluate(() => (window as unknown as { __marks: { what: string; at: number }[] }).__marks);
-
-async function interstitialLoaded(page: Page): Promise<void> {
-  const loaded = page.waitForEvent('console', (m) => m.text().includes('Facebook Interstitial Ad: loaded'));
-  await loaded;
-}
 
 test('from home through the second dashboard to a custom page, the about page and back', async ({ page }) => {
   await answerStats(page, { isEnabled: false });

@@ -1,6 +1,6 @@
 import { devices } from '@playwright/test';
 import { paintedColumn } from './pixels';
-import { SECOND_DASHBOARD_HEADING, analyticsEvents, answerStats, expect, openHome, test, topPage } from './support';
+import { SECOND_DASHBOARD_HEADING, analyticsEvents, answerStats, expect, holdRoute, openHome, test, topPage } from './support';
 
 const PICTURE = '/downloaded_assets/file_1700116172594.jpg';
 
@@ -39,19 +39,14 @@ test.describe('on an Android phone', () => {
   test('starts without the home picture, and draws it once it comes', async ({ page }) => {
     const { pings } = await answerStats(page, { isEnabled: false });
     const events = analyticsEvents(page);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${PICTURE}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const picture = await holdRoute(page, `**${PICTURE}`);
     await page.goto('/', { waitUntil: 'commit' });
     await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).tap();
     await expect(topPage(page, 'Dashboard page').getByRole('heading', { name: SECOND_DASHBOARD_HEADING })).toBeVisible();
     await expect.poll(() => pings.map((ping) => new URL(ping.url()).searchParams.get('l'))).toEqual(['1']);
     await expect.poll(() => events.map((e) => e.name)).toContain('v3-app-launch');
 
-    release();
+    picture.release();
     await page.goBack();
     await expect(topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' })).toBeVisible();
     // Until the picture is drawn, the home is its plain background colour from top to bottom.
@@ -62,20 +57,13 @@ test.describe('on an Android phone', () => {
 
   test('a page opened before the font styles are in shows no icon as letters, and its icons once they come', async ({ page }) => {
     await answerStats(page, { isEnabled: false });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked = false;
-    await page.route('**/assets/fonts-css-*.css', async (route) => {
-      asked = true;
-      await held;
-      await route.continue();
-    });
+    const fonts = await holdRoute(page, '**/assets/fonts-css-*.css');
     await openHome(page);
     await topPage(page, 'Dashboard page').getByRole('button', { name: 'Dashboard button' }).click();
     await topPage(page, 'Dashboard page').getByRole('button', { name: 'Sekilas Tolvane' }).click();
     const about = topPage(page, 'Web view page').getByRole('button', { name: 'About' });
     await expect(about).toBeVisible();
-    await expect.poll(() => asked).toBe(true);
+    await expect.poll(() => fonts.asked()).toBe(true);
     const icon = about.locator('[data-icon]');
     const drawn = () =>
       icon.evaluate((el: HTMLElement) => ({
@@ -87,7 +75,7 @@ test.describe('on an Android phone', () => {
     await expect(icon).toHaveCSS('visibility', 'hidden');
     const { size } = await drawn();
 
-    release();
+    fonts.release();
     await expect.poll(drawn).toEqual({ visibility: 'visible', spill: 0, size });
   });
 });

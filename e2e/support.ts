@@ -95,6 +95,24 @@ export async function openHome(page: Page): Promise<void> {
   await expect(topPage(page, 'Dashboard page')).toBeVisible();
 }
 
+/** Resolves once the test interstitial has loaded; call it before anything that may load one. */
+export async function interstitialLoaded(page: Page): Promise<void> {
+  await page.waitForEvent('console', (m) => m.text().includes('Facebook Interstitial Ad: loaded'));
+}
+
+/** Holds every request matching `pattern` until `release` is called, and tells whether one was made. */
+export async function holdRoute(page: Page, pattern: string): Promise<{ release(): void; asked(): boolean }> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(pattern, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { release: () => release(), asked: () => asked };
+}
+
 /** Resolves once every console message the page wrote before the call has reached the test. */
 export async function consoleCaughtUp(page: Page): Promise<void> {
   const marker = `console caught up ${Math.random()}`;

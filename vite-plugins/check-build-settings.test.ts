@@ -2,14 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildInTemp, filesUnder } from './testing/temp-build';
-
-// A whole build of the app: far past the default test timeout on a busy machine.
-const BUILD_TIMEOUT_MS = 90_000;
+import { BUILD_TIMEOUT_MS, buildInTemp, filesUnder } from './testing/temp-build';
 
 /** Builds with `env` added, and hands `inspect` the output directory before it is removed. */
 function build(env: Record<string, string>, inspect: (outDir: string) => void = () => {}) {
-  const { outDir, status, output } = buildInTemp(env, BUILD_TIMEOUT_MS);
+  const { outDir, status, output } = buildInTemp(env);
   try {
     if (status === 0) inspect(outDir);
     return { status, output };

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildInTemp, filesUnder } from './testing/temp-build';
+import { BUILD_TIMEOUT_MS, buildInTemp, filesUnder } from './testing/temp-build';
 
 interface Entry {
   url: string;
@@ -18,7 +18,7 @@ describe('the built service worker', () => {
   let byUrl = new Map<string, Entry>();
 
   beforeAll(() => {
-    const run = buildInTemp({ VITE_FIREBASE_OPTIONS: '{"projectId":"example"}' }, 90_000);
+    const run = buildInTemp({ VITE_FIREBASE_OPTIONS: '{"projectId":"example"}' });
     outDir = run.outDir;
     expect(run.status, run.output).toBe(0);
     const worker = readFileSync(join(outDir, 'offline-worker.js'), 'utf8');
@@ -26,7 +26,7 @@ describe('the built service worker', () => {
     expect(list, 'the precache list in the worker').not.toBeNull();
     manifest = JSON.parse(list![0]) as Entry[];
     byUrl = new Map(manifest.map((entry) => [entry.url, entry]));
-  }, 120_000);
+  }, BUILD_TIMEOUT_MS);
 
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 

@@ -1,14 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import type { AssetStore } from './asset-store';
-import { parsePackedPath, type PackedPathRefusal } from './packed-path';
+import { parsePackedPath } from './packed-path';
 
 export class PackedPathError extends Error {
-  readonly reason: PackedPathRefusal | 'outside-base';
-
-  constructor(path: string, reason: PackedPathRefusal | 'outside-base') {
+  constructor(path: string) {
     super(`not a packed file: ${path}`);
     this.name = 'PackedPathError';
-    this.reason = reason;
   }
 }
 
@@ -28,11 +25,11 @@ export function resolvePackedAssetUrl(
   documentUrl: string = globalThis.location?.href ?? 'http://localhost/',
 ): string {
   const parsed = parsePackedPath(path);
-  if (!parsed.ok) throw new PackedPathError(path, parsed.reason);
+  if (!parsed.ok) throw new PackedPathError(path);
   const base = packedBaseUrl(baseUrl, documentUrl);
   const url = new URL(parsed.path, base);
   // The URL the browser will ask for, checked once more.
-  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) throw new PackedPathError(path, 'outside-base');
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) throw new PackedPathError(path);
   return url.href;
 }
 

@@ -58,9 +58,6 @@ describe('wrapBeforeSend', () => {
   });
 });
 
-// Each case starts the SDK; the next one starts it afresh.
-afterEach(() => close());
-
 /** A transport that keeps every envelope the SDK sends. */
 function recordingTransport() {
   const envelopes: Envelope[] = [];

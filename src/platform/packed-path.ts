@@ -93,7 +93,7 @@ export function parsePackedPath(text: string): PackedPath {
     else if (!dot) kept.push(segment);
   });
   const file = kept.join('/');
-  const folder = decoded.text === '' || decoded.text.endsWith('/') || file === '' || file.endsWith('/');
+  const folder = decoded.text.endsWith('/') || file === '' || file.endsWith('/');
   return { ok: true, path: file + suffix, file, folder };
 }
 

@@ -8,8 +8,6 @@ export interface TestInterstitialViewOptions {
   readonly onDismiss: () => void;
 }
 
-const FOCUSABLE = 'button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
-
 /**
  * The test network's full-screen ad. Like an ad on a phone it owns the screen
  * while it shows: the app beneath takes no input and no focus, and back and
@@ -65,18 +63,14 @@ export function showTestInterstitialView(
     onDismiss();
   };
 
-  // Tab and Shift+Tab go round the ad's own controls.
+  // Tab and Shift+Tab stay on the ad's one control.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
       dismiss();
     } else if (event.key === 'Tab') {
       event.preventDefault();
-      const focusable = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)];
-      const at = focusable.indexOf(doc.activeElement as HTMLElement);
-      const step = event.shiftKey ? -1 : 1;
-      const next = at === -1 ? (event.shiftKey ? focusable.length - 1 : 0) : (at + step + focusable.length) % focusable.length;
-      focusable[next]?.focus();
+      close.focus();
     }
   };
 

@@ -55,12 +55,14 @@ export function frameUrl(url: string, baseUrl: string, documentUrl: string): Fra
   return packed.ok ? packed : refused(parsed.href, packed.code, packed.message);
 }
 
+const withoutFragment = (url: string) => url.split('#', 1)[0];
+
+/** Both name one document, whatever their fragments. */
+export function sameDocument(a: string | undefined, b: string | undefined): boolean {
+  return a !== undefined && b !== undefined && withoutFragment(a) === withoutFragment(b);
+}
+
 /** Same document, differing at most in the fragment: the browser scrolls and loads nothing. */
 export function isFragmentNavigation(from: string | undefined, to: string): boolean {
-  if (from === undefined || !to.includes('#')) return false;
-  const strip = (href: string) => {
-    const cut = href.indexOf('#');
-    return cut === -1 ? href : href.slice(0, cut);
-  };
-  return strip(from) === strip(to);
+  return to.includes('#') && sameDocument(from, to);
 }

@@ -107,16 +107,17 @@ export function InAppWebView(props: InAppWebViewProps) {
       baseUrl: import.meta.env.BASE_URL,
       askPolicy: initial.setup.askPolicy,
     });
+    // Asked again at the release: a refresh may have begun during the pull.
+    const canRefresh = () => {
+      const options = latestProps().pullToRefresh;
+      return options?.enabled === true && !options.controller.isRefreshing;
+    };
     const pull: PullHandlers = {
-      canStart: () => {
-        const options = latestProps().pullToRefresh;
-        return options?.enabled === true && !options.controller.isRefreshing;
-      },
+      canStart: canRefresh,
       move: (distance) => indicatorRef.current?.drag(distance),
       release: (distance) => {
         const options = latestProps().pullToRefresh;
-        const refreshes =
-          distance >= pullIndicator.triggerDistance && options?.enabled === true && !options.controller.isRefreshing;
+        const refreshes = distance >= pullIndicator.triggerDistance && canRefresh();
         indicatorRef.current?.release(refreshes);
         if (!refreshes || !options) return;
         options.controller.beginRefreshing();

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { pullIndicator, pullPose } from './pull-indicator';
 
@@ -22,8 +23,6 @@ const scaleMs = 150;
 // The phone's default: a black arc on a near-white disc.
 const colour = '#000000';
 const decelerate = 'cubic-bezier(0.25, 1, 0.5, 1)';
-// Elevation 4 of the material shadows.
-const discShadow = '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)';
 
 const translate = (top: number) => `translateY(${top}px)`;
 
@@ -33,6 +32,7 @@ const translate = (top: number) => `translateY(${top}px)`;
  * growing with the pull; it spins while refreshing, then shrinks away.
  */
 export function RefreshIndicator({ refreshing, ref }: { refreshing: boolean; ref?: Ref<RefreshIndicatorHandle> }) {
+  const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('hidden');
   const phaseRef = useRef<Phase>('hidden');
   const holder = useRef<HTMLDivElement>(null);
@@ -52,7 +52,8 @@ export function RefreshIndicator({ refreshing, ref }: { refreshing: boolean; ref
   const place = (top: number, animate: boolean, done?: () => void) => {
     const element = holder.current;
     if (!element) return;
-    const from = getComputedStyle(element).transform;
+    // Read only to slide from it: a read after the last move's write costs a style pass.
+    const from = animate ? getComputedStyle(element).transform : undefined;
     for (const running of element.getAnimations()) running.cancel();
     element.style.transform = translate(top);
     if (!animate) return;
@@ -161,7 +162,8 @@ export function RefreshIndicator({ refreshing, ref }: { refreshing: boolean; ref
           height: diameter,
           borderRadius: '50%',
           background: '#fafafa',
-          boxShadow: discShadow,
+          // Elevation 4 of the material shadows.
+          boxShadow: theme.shadows[4],
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { frameUrl, isFragmentNavigation, packedFileUrl, WebViewErrorCode, type FrameUrl } from './frame-url';
+import { frameUrl, isFragmentNavigation, packedFileUrl, sameDocument, WebViewErrorCode, type FrameUrl } from './frame-url';
 import { WebViewHistory, type ScrollPosition } from './webview-history';
 
 export type NavigationPolicy = 'allow' | 'cancel';
@@ -78,12 +78,6 @@ const startedProgress = 10;
 const watchEveryMs = 100;
 const watchAfterLeavingMs = 1000;
 
-const withoutFragment = (url: string) => url.split('#', 1)[0];
-
-function sameDocument(a: string | undefined, b: string | undefined): boolean {
-  return a !== undefined && b !== undefined && withoutFragment(a) === withoutFragment(b);
-}
-
 export class FrameWebViewController implements WebViewController {
   readonly #frame: WebFrame;
   readonly #events: WebViewEvents;
@@ -98,8 +92,6 @@ export class FrameWebViewController implements WebViewController {
   #showsCurrent = false;
   /** ... and it came back by a move through the history. */
   #shownByMove = false;
-  /** A document the page loaded into the frame by itself, now being made an entry. */
-  #landed: string | undefined;
   #expected: string | undefined;
   /** The load of ours that has not sent the frame anywhere yet. */
   #inFlight: number | undefined;
@@ -164,6 +156,7 @@ export class FrameWebViewController implements WebViewController {
   async requestNavigation(url: string, how: NavigationRequestKind = {}): Promise<void> {
     if (this.#disposed) return;
     const index = this.#history.index;
+    const target = this.#resolve(url);
     // Brought back by a move, the page sends itself, untouched, where it went before: a redirect,
     // which back must pass over from now on or the user could never leave it.
     const bounces =
@@ -171,10 +164,10 @@ export class FrameWebViewController implements WebViewController {
       how.replace !== true &&
       this.#shownByMove &&
       this.#showsCurrent &&
-      sameDocument(this.#history.next?.url, this.#resolve(url).url);
+      sameDocument(this.#history.next?.url, target.url);
     if (!(await this.#allowed(url)) || this.#disposed) return;
     if (bounces && this.#history.index === index) this.#history.markCurrentRedirecting();
-    await this.#load(this.#resolve(url), how.replace ? 'replace' : 'push');
+    await this.#load(target, how.replace ? 'replace' : 'push');
   }
 
   /** True once for a navigation this controller started itself; anything else is the page's own. */
@@ -218,9 +211,7 @@ export class FrameWebViewController implements WebViewController {
     const entry = this.#history.current;
     // A redirect (a folder to its index, say) is where the entry ended.
     if (url !== undefined && entry && entry.url !== url) this.#history.replaceCurrent({ ok: true, url });
-    this.#shows(pending.mode);
-    if (scroll) this.#frame.scrollTo(scroll);
-    this.#reportLoaded(url ?? pending.document);
+    this.#showLoaded(pending.mode, url ?? pending.document, scroll);
   }
 
   dispose(): void {
@@ -270,6 +261,13 @@ export class FrameWebViewController implements WebViewController {
     this.#shownByMove = mode === 'move';
   }
 
+  /** The entry is on show: back where it was left when `scroll` is given, and reported loaded. */
+  #showLoaded(mode: LoadMode, url: string, scroll?: ScrollPosition): void {
+    this.#shows(mode);
+    if (scroll) this.#frame.scrollTo(scroll);
+    this.#reportLoaded(url);
+  }
+
   #reportLoaded(url: string): void {
     this.#events.onProgress?.(100);
     this.#events.onLoadStop?.(url);
@@ -301,24 +299,22 @@ export class FrameWebViewController implements WebViewController {
       this.#navigate('about:blank', false);
       return;
     }
-    this.#landed = url;
-    await this.#load(this.#resolve(url), 'replace');
+    await this.#load(this.#resolve(url), 'replace', url);
   }
 
-  async #load(entry: FrameUrl, mode: LoadMode): Promise<void> {
+  /** `landed`: the document the page went to by itself, which this load makes its entry. */
+  async #load(entry: FrameUrl, mode: LoadMode, landed?: string): Promise<void> {
     if (this.#disposed) return;
     const seq = ++this.#seq;
     this.#inFlight = seq;
     try {
-      await this.#loadEntry(entry, mode, seq);
+      await this.#loadEntry(entry, mode, seq, landed);
     } finally {
       if (this.#inFlight === seq) this.#inFlight = undefined;
     }
   }
 
-  async #loadEntry(entry: FrameUrl, mode: LoadMode, seq: number): Promise<void> {
-    const landed = this.#landed;
-    this.#landed = undefined;
+  async #loadEntry(entry: FrameUrl, mode: LoadMode, seq: number, landed: string | undefined): Promise<void> {
     if (mode === 'push') {
       this.#leaveCurrent();
       this.#history.push(entry);
@@ -336,9 +332,7 @@ export class FrameWebViewController implements WebViewController {
       // Same document: the browser only scrolls, no load event follows.
       const scroll = mode === 'move' ? this.#history.currentScroll : undefined;
       this.#navigate(url, false);
-      this.#shows(mode);
-      if (scroll) this.#frame.scrollTo(scroll);
-      this.#reportLoaded(url);
+      this.#showLoaded(mode, url, scroll);
       return;
     }
     this.#events.onProgress?.(startedProgress);
@@ -361,8 +355,7 @@ export class FrameWebViewController implements WebViewController {
     }
     if (landed !== undefined && sameDocument(this.#frame.documentUrl(), url)) {
       // The page's own redirect is on show already.
-      this.#shows(mode);
-      this.#reportLoaded(this.#frame.currentUrl() ?? url);
+      this.#showLoaded(mode, this.#frame.currentUrl() ?? url);
       return;
     }
     this.#pending = { mode, document: response.url || url };
